@@ -1,0 +1,3 @@
+import type { StubRouter } from '../registry';
+
+export default function register(_router: StubRouter): void {}

@@ -1,0 +1,11 @@
+import type { StubRouter } from '../registry';
+import account from './account';
+import cargo from './cargo';
+import shell from './shell';
+
+// One module per area of the app; each owns its endpoints and seeded state.
+export function registerAll(router: StubRouter): void {
+  shell(router);
+  account(router);
+  cargo(router);
+}
