@@ -1,0 +1,2 @@
+// Route parameters of the screens of this area, by route name.
+export type FleetParams = Record<never, never>;

@@ -1,0 +1,5 @@
+// Route parameters of the shell's own routes.
+export type ShellParams = {
+  Tab: undefined;
+  viewImgScreen: { imageUrls: string[]; showIndex?: number };
+};

@@ -1,0 +1,3 @@
+import type { ScreenMap } from '../../shell/navigation/screenMap';
+
+export const walletScreens: ScreenMap = {};
