@@ -1,8 +1,9 @@
 #!/usr/bin/env bash
 # Every check: lint, types, unit tests, then the browser tests against the stub.
-set -euo pipefail
+set -uo pipefail
 cd "$(dirname "$0")/.."
 [ -d node_modules ] || npm ci
+out="$(mktemp -d)"
 status=0
 step() {
   echo "== $*"
@@ -10,7 +11,8 @@ step() {
 }
 step npx eslint . --max-warnings=0
 step npx tsc --noEmit
-step npx jest --ci
+step npx jest --ci --json --outputFile="$out/jest.json"
 step npm run web:build
-step npx playwright test
+PLAYWRIGHT_JSON_OUTPUT_NAME="$out/e2e.json" step npx playwright test --reporter=list,json
+node scripts/summary.js "$out/jest.json" "$out/e2e.json" || status=1
 exit $status
