@@ -1,0 +1,47 @@
+import { ActionTypes as T } from '../ActionTypes';
+import { isRecord, type AppAction, type DriverInfo, type FetchStatus, type OilInfo } from '../types';
+
+export interface DriverState {
+  driverInfo: DriverInfo;
+  oilInfo: OilInfo;
+  status: FetchStatus;
+  message: string;
+}
+
+export const initialDriver: DriverState = {
+  driverInfo: { balance: 0, freezeWithdrawMoney: 0, withdrawMoney: 0 },
+  oilInfo: { sumOil: 0 },
+  status: null,
+  message: '',
+};
+
+const text = (value: unknown): string => (value == null ? '' : String(value));
+
+// The driver record and the fuel-point balance load side by side; whichever answers last sets
+// status and message.
+export function driverInfo(state: DriverState = initialDriver, action: AppAction): DriverState {
+  switch (action.type) {
+    case T.FETCH_DRIVERINFO_DOING:
+      return { ...state, status: 'doing' };
+    case T.FETCH_DRIVERINFO_SUCCESS:
+      return { ...state, driverInfo: action.driverInfo, status: 'done', message: text(action.message) };
+    case T.FETCH_DRIVERINFO_ERROR:
+      return { ...state, driverInfo: {}, status: 'error', message: text(action.message) };
+    case T.UPDATE_DRIVERINFO_SUCCESS:
+      return { ...state, driverInfo: { ...action.driverInfo }, status: 'updated', message: text(action.message) };
+    case T.UPDATE_DRIVERINFO_ERROR:
+    case T.GET_DRIVERBALANCE_ERROR:
+      return { ...state, status: 'error', message: text(action.message) };
+    case T.GET_DRIVERBALANCE_SUCCESS:
+      return {
+        ...state,
+        oilInfo: isRecord(action.oilInfo) ? { ...state.oilInfo, ...action.oilInfo } : state.oilInfo,
+        status: 'done',
+        message: '',
+      };
+    case T.LOGOUT:
+      return initialDriver;
+    default:
+      return state;
+  }
+}

@@ -1,0 +1,57 @@
+import { ActionTypes as T } from '../ActionTypes';
+import type { AppAction } from '../types';
+
+// Reload flags: a writer flips the boolean; a bound screen reloads when it differs from the last
+// value it saw.
+export interface FlagState {
+  status: boolean;
+}
+
+export const initialBankCard: FlagState = { status: false };
+export const initialVehicleTeamList: FlagState = { status: false };
+export const initialMessage: FlagState = { status: false };
+
+export function bankCardReducer(state: FlagState = initialBankCard, action: AppAction): FlagState {
+  switch (action.type) {
+    case T.BANKCARD_REFETCH:
+      return { status: !state.status };
+    case T.LOGOUT:
+      return initialBankCard;
+    default:
+      // BANKCARD_LIST included: it leaves the flag as it is
+      return state;
+  }
+}
+
+export function vehicleTeamListReducer(state: FlagState = initialVehicleTeamList, action: AppAction): FlagState {
+  switch (action.type) {
+    case T.VEHICLETEAM_LIST_REFETCH:
+      return { status: !state.status };
+    case T.LOGOUT:
+      return initialVehicleTeamList;
+    default:
+      return state;
+  }
+}
+
+// The Message tab's flag survives sign-outs.
+export function messageReducer(state: FlagState = initialMessage, action: AppAction): FlagState {
+  return action.type === T.REFRESH_MESSAGE ? { status: !state.status } : state;
+}
+
+export interface RouterNameState {
+  autoPaly: boolean;
+}
+
+export const initialRouterName: RouterNameState = { autoPaly: true };
+
+export function routerReducer(state: RouterNameState = initialRouterName, action: AppAction): RouterNameState {
+  switch (action.type) {
+    case T.CHANGE_AUTO_PLAY:
+      return { autoPaly: action.autoPaly };
+    case T.LOGOUT:
+      return initialRouterName;
+    default:
+      return state;
+  }
+}
