@@ -7,3 +7,14 @@ jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
   return { __esModule: true, default: View, WebView: View };
 });
+// The phone's credential store, kept in memory for the run of one test file.
+jest.mock('expo-secure-store', () => {
+  const items = new Map();
+  return {
+    __esModule: true,
+    setItemAsync: async (key, value) => void items.set(key, String(value)),
+    getItemAsync: async (key) => (items.has(key) ? items.get(key) : null),
+    deleteItemAsync: async (key) => void items.delete(key),
+    isAvailableAsync: async () => true,
+  };
+});

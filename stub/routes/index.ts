@@ -1,6 +1,7 @@
 import type { StubRouter } from '../registry';
 import account from './account';
 import cargo from './cargo';
+import session from './session';
 import shell from './shell';
 
 // One module per area of the app; each owns its endpoints and seeded state.
@@ -8,4 +9,5 @@ export function registerAll(router: StubRouter): void {
   shell(router);
   account(router);
   cargo(router);
+  session(router);
 }

@@ -106,7 +106,7 @@ export function isUserRecord(value: unknown): value is UserInfo & { code: string
 }
 
 // Newest first by the "YYYY-MM-DD HH:mm:ss" text, which orders like the time itself; a copy.
-export function newestFirst<T extends TimedRecord>(records: readonly T[]): T[] {
+export function newestFirst<T extends { time?: unknown }>(records: readonly T[]): T[] {
   return [...records].sort((a, b) => {
     const ta = typeof a?.time === 'string' ? a.time : '';
     const tb = typeof b?.time === 'string' ? b.time : '';
