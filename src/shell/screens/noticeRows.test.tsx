@@ -1,0 +1,46 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { NoticeList } from './NoticeListScreen';
+import { noticeRowTarget, noticeRowText } from './noticeRows';
+
+describe('notice list rows', () => {
+  it.each([
+    ['a cargo-hall notice', { key: '1002', orderCode: 'O1' }, { name: 'Tab', params: { screen: 'Home' } }],
+    ['a cargo notice as JSON text', JSON.stringify({ orderCode: 'O1' }), { name: 'centerOrderDetail', params: { orderCode: 'O1' } }],
+    ['a waybill notice', { orderDetailCode: 'D7' }, { name: 'orderDetailScreen', params: { code: 'D7' } }],
+    ['a notice about nothing', {}, null],
+    ['extras that are not JSON', '{oops', null],
+  ])('%s leads to %j', (_l, extras, target) => {
+    expect(noticeRowTarget({ time: '2024-01-01 00:00:00', alertContent: 'x', extras })).toEqual(target);
+  });
+
+  it('shows alertContent, else a stored record content', () => {
+    expect(noticeRowText({ alertContent: '推送', content: '存的' })).toBe('推送');
+    expect(noticeRowText({ content: '存的' })).toBe('存的');
+    expect(noticeRowText(null)).toBe('');
+  });
+
+  it('lists newest first and opens what a tapped row is about', () => {
+    const onOpen = jest.fn();
+    render(
+      <NoticeList
+        onOpen={onOpen}
+        noticeList={[
+          { time: '2024-01-01 10:00:00', alertContent: '旧', extras: '{"orderCode":"O1"}' },
+          { time: '2024-01-01 10:05:00', alertContent: '新', extras: {} },
+        ]}
+      />,
+    );
+    expect(screen.getAllByText(/^(旧|新)$/).map((t) => t.props.children)).toEqual(['新', '旧']);
+    // the newer one leads nowhere, so it is not a button
+    expect(screen.getAllByRole('button')).toHaveLength(1);
+    fireEvent.press(screen.getByText('旧'));
+    expect(onOpen).toHaveBeenCalledWith({ name: 'centerOrderDetail', params: { orderCode: 'O1' } });
+  });
+
+  it('shows an empty list for a launch input that is not a list', () => {
+    render(<NoticeList noticeList={'garbage'} />);
+    expect(screen.queryAllByTestId('notice-item')).toHaveLength(0);
+  });
+});
