@@ -1,12 +1,14 @@
-import { subscribeDialog, type DialogRequest } from './kit/dialog';
+import { subscribeDialog, type AlertRequest } from './kit/dialog';
 import { confirmExit } from './exitPrompt';
 import { exitApp } from './platform/backHandler';
 
 jest.mock('./platform/backHandler', () => ({ exitApp: jest.fn(), subscribeBackPress: jest.fn() }));
 
 it('asks "确定退出？" with 确定 (quits) before 取消, and cannot be dismissed otherwise', () => {
-  const shown: DialogRequest[] = [];
-  const stop = subscribeDialog((r) => shown.push(r));
+  const shown: AlertRequest[] = [];
+  const stop = subscribeDialog((r) => {
+    if (r.kind === 'alert') shown.push(r);
+  });
   confirmExit();
   stop();
   expect(shown).toHaveLength(1);
