@@ -182,6 +182,13 @@ export function addUser(patch: Partial<StubUser> & Pick<StubUser, 'phone'>): Stu
   return user;
 }
 
+// Account cancellation: the account is gone for every later request.
+export function removeUser(code: string): boolean {
+  const before = users.length;
+  users = users.filter((u) => u.code !== code);
+  return users.length < before;
+}
+
 // The signed-in user as the sign-in reply gives it: never the password.
 export function userInfoOf(user: StubUser): Record<string, unknown> {
   return {
