@@ -89,7 +89,8 @@ export function startStub(options: StubOptions): Promise<http.Server> {
     new Promise((resolve, reject) => {
       const fields: Fields = [];
       const files: UploadedFile[] = [];
-      const bb = busboy({ headers: req.headers, limits: { fileSize: 50 * 1024 * 1024 } });
+      // preservePath: the app's file names start with "/", which tests want to see as sent
+      const bb = busboy({ headers: req.headers, preservePath: true, limits: { fileSize: 50 * 1024 * 1024 } });
       bb.on('field', (name, value) => fields.push([name, value]));
       bb.on('file', (name, stream, info) => {
         const filename = info.filename ?? '';
@@ -233,7 +234,9 @@ export function startStub(options: StubOptions): Promise<http.Server> {
     }
     const upload = uploads.get(url.pathname);
     if (upload) {
-      res.writeHead(200, { 'Content-Type': upload.mimeType || 'image/jpeg' });
+      // the app labels its parts multipart/form-data; serve a picture type so <img> shows it
+      const type = upload.mimeType.startsWith('image/') ? upload.mimeType : MIME[path.extname(url.pathname)];
+      res.writeHead(200, { 'Content-Type': type || 'image/jpeg' });
       res.end(upload.data);
       return;
     }

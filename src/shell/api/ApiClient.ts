@@ -1,0 +1,166 @@
+import { Platform } from 'react-native';
+
+import { AppConfig } from '../config/AppConfig';
+import { checkIdCard, checkPlateNum } from './checks';
+import { dateFormate, dateTostr, getPickerDate, strToDate, timeago } from './dates';
+import { buildForm, hasFields, type Fields } from './encoding';
+
+export type { Fields } from './encoding';
+
+// The member "resp" of a reply body. Its payload differs per endpoint and the server is not ours:
+// callers check every member before they use it (see reply.ts).
+export interface ApiReply {
+  returnCode?: unknown;
+  message?: unknown;
+  obj?: any;
+  list?: any;
+  totalPages?: unknown;
+  total?: unknown;
+  [member: string]: unknown;
+}
+
+// A picture as the image picker gives it: on the phone a local file address, on the web also the
+// picked File (its uri is then a blob: address the server cannot read).
+export interface PickedImage {
+  uri: string;
+  name?: string;
+  type?: string;
+  file?: Blob;
+}
+
+export type RequestFields = Fields | object | '' | null;
+
+export const ErrorMessage = '网络开小差了，请稍候再试。';
+export const REQUEST_TIMEOUT_MS = 10000;
+export const TIMEOUT_MESSAGE = 'request timeout';
+
+const FORM_TYPE = 'application/x-www-form-urlencoded';
+
+function tokenOf(token: unknown): string {
+  if (token === undefined || token === null) return String(AppConfig.accountSid ?? '');
+  return String(token);
+}
+
+function formHeaders(token: unknown): Record<string, string> {
+  return { 'Content-Type': FORM_TYPE, accountSid: tokenOf(token) };
+}
+
+// Whatever the HTTP status: a JSON body is the answer, anything else is a failure.
+async function readReply(response: Response): Promise<ApiReply | undefined> {
+  const text = await response.text();
+  const body: unknown = JSON.parse(text);
+  if (typeof body !== 'object' || body === null) return undefined;
+  const resp = (body as { resp?: unknown }).resp;
+  if (typeof resp !== 'object' || resp === null || Array.isArray(resp)) return undefined;
+  return resp as ApiReply;
+}
+
+// The request is not cancelled when the timer wins; its late reply just finds the result settled.
+function raceTimeout<T>(work: Promise<T>): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error(TIMEOUT_MESSAGE)), REQUEST_TIMEOUT_MS);
+    work.then(
+      (value) => {
+        clearTimeout(timer);
+        resolve(value);
+      },
+      (error) => {
+        clearTimeout(timer);
+        reject(error);
+      },
+    );
+  });
+}
+
+function send(url: string, init: RequestInit): Promise<ApiReply | undefined> {
+  // fetch may throw synchronously (a bad header value); keep that inside the result.
+  return Promise.resolve()
+    .then(() => fetch(url, init))
+    .then(readReply);
+}
+
+function fetchRequest(
+  path: string,
+  method: string,
+  fields?: RequestFields,
+  token?: string | null,
+): Promise<ApiReply | undefined> {
+  const url = AppConfig.ServerUrl + path;
+  const init: RequestInit = { method: String(method || 'POST').toUpperCase(), headers: formHeaders(token) };
+  if (hasFields(fields)) init.body = buildForm(fields as Fields);
+  return raceTimeout(send(url, init));
+}
+
+function fetchGet(path: string, fields?: RequestFields, token?: string | null): Promise<ApiReply | undefined> {
+  let url = AppConfig.ServerUrl + path;
+  if (hasFields(fields)) url += '?' + buildForm(fields as Fields);
+  return raceTimeout(send(url, { method: 'GET', headers: formHeaders(token) }));
+}
+
+// The part's file name: the uri from its last "/" on, the "/" included ("/a.jpg").
+export function uploadFileName(uri: string): string {
+  const i = uri.lastIndexOf('/');
+  return i >= 0 ? uri.slice(i) : uri;
+}
+
+function isBlob(value: unknown): value is Blob {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    typeof (value as Blob).size === 'number' &&
+    typeof (value as Blob).slice === 'function'
+  );
+}
+
+// A blob: or data: address says nothing about the file; the picked File's own name does.
+function partFileName(picture: PickedImage): string {
+  const uri = String(picture.uri ?? '');
+  if (/^(blob|data):/i.test(uri)) {
+    const own = (picture.file as File | undefined)?.name || picture.name;
+    if (own) return uploadFileName('/' + own);
+  }
+  return uploadFileName(uri);
+}
+
+const PART_TYPE = 'multipart/form-data';
+
+async function uploadBody(picture: PickedImage): Promise<FormData> {
+  const form = new FormData();
+  const name = partFileName(picture);
+  let blob: Blob | undefined = isBlob(picture.file) ? picture.file : undefined;
+  if (!blob && Platform.OS === 'web') blob = await (await fetch(picture.uri)).blob();
+  if (blob) {
+    form.append('file', new Blob([blob], { type: PART_TYPE }), name);
+  } else {
+    // React Native's FormData reads the file behind uri itself.
+    form.append('file', { uri: picture.uri, name, type: PART_TYPE } as unknown as Blob);
+  }
+  return form;
+}
+
+// No timer: an upload waits as long as the network layer allows. The multipart Content-Type with
+// its boundary is left to the HTTP layer, which alone knows the boundary.
+function uploadImage(path: string, picture: PickedImage, token?: string | null): Promise<ApiReply | undefined> {
+  const url = AppConfig.ServerUrl + path;
+  return Promise.resolve()
+    .then(() => uploadBody(picture ?? { uri: '' }))
+    .then((body) => send(url, { method: 'POST', headers: { accountSid: tokenOf(token) }, body }));
+}
+
+export const ApiClient = {
+  ErrorMessage,
+  fetchRequest,
+  fetchGet,
+  uploadImage,
+  timeago,
+  strToDate,
+  dateTostr,
+  dateFormate,
+  getPickerDate,
+  checkPlateNum,
+  checkIdCard,
+};
+
+export { checkIdCard, checkPlateNum, dateFormate, dateTostr, getPickerDate, strToDate, timeago };
+
+export default ApiClient;

@@ -1,0 +1,36 @@
+import type { ApiReply } from './ApiClient';
+
+// Reading a reply envelope without trusting its shape.
+
+export const NETWORK_ERROR = '网络开小差了，请稍候再试';
+export const NETWORK_ERROR_ALT = '网络开小差了，请稍后再试';
+
+function envelope(reply: unknown): ApiReply | undefined {
+  return typeof reply === 'object' && reply !== null ? (reply as ApiReply) : undefined;
+}
+
+export function isSuccess(reply: unknown): boolean {
+  return envelope(reply)?.returnCode === 'SUCCESS';
+}
+
+// The rows of a page or list; [] when the member is missing or not a list.
+export function replyList<T = any>(reply: unknown): T[] {
+  const list = envelope(reply)?.list;
+  return Array.isArray(list) ? (list as T[]) : [];
+}
+
+export function replyObj(reply: unknown): unknown {
+  return envelope(reply)?.obj;
+}
+
+// The obj member when it is a record, else an empty record.
+export function replyRecord<T extends object = Record<string, any>>(reply: unknown): Partial<T> {
+  const obj = replyObj(reply);
+  return typeof obj === 'object' && obj !== null && !Array.isArray(obj) ? (obj as Partial<T>) : {};
+}
+
+// The server's reason when it gave one as non-empty text, else the caller's fallback.
+export function replyMessage(reply: unknown, fallback: string): string {
+  const message = envelope(reply)?.message;
+  return typeof message === 'string' && message.trim() !== '' ? message : fallback;
+}
