@@ -496,6 +496,18 @@ const pictures: Picture[] = [
 
   // goodSource
   banner('goods_banner', 750, 300, '#f06b4f', '#cd3429', g.truck),
+
+  // the default app icon of a build (About page)
+  {
+    file: 'app_icon',
+    width: 24,
+    height: 24,
+    scale: 8,
+    layers: [
+      { shape: rrect(0, 0, 24, 24, 5), paint: dgrad('#e0574b', '#c22b21', 24, 24) },
+      white(place(g.truck, 12, 12, 15)),
+    ],
+  },
 ];
 
 mkdirSync(OUT, { recursive: true });

@@ -1,5 +1,6 @@
 import { Dimensions, PixelRatio, Platform, type ViewStyle } from 'react-native';
 
+import { sameCode } from '../enums';
 import { showAlert } from '../kit/dialog';
 import { defaultToastOptions, showToastMessage, type ToastOptions } from '../kit/toast';
 import { BuildSettings, type BuildSettingsShape } from './BuildSettings';
@@ -56,6 +57,19 @@ export interface AppConfigShape extends BuildSettingsShape {
   checkAuthStatus: () => boolean;
   chkNum: (text: unknown) => string;
   chkInt: (text: unknown) => string;
+  // declared for completeness; nothing reads these
+  loading: number;
+  loadSuccess: number;
+  loadError: number;
+  touchableHighlightColor: string;
+  orangeColor: string;
+  storageOrderKey: string;
+  i: number;
+  driver: Record<string, unknown>;
+  modalStyle: ViewStyle;
+  hanziReg: RegExp;
+  qidian: string;
+  zhongdian: string;
 }
 
 const base = {
@@ -91,6 +105,24 @@ const base = {
   bankCardReg,
   chkNum,
   chkInt,
+  loading: 1,
+  loadSuccess: 2,
+  loadError: 3,
+  touchableHighlightColor: '#D9D9D9',
+  orangeColor: '#ff8c00',
+  storageOrderKey: 'order',
+  i: 0,
+  driver: {},
+  modalStyle: {
+    width: 100,
+    height: 100,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0, 0, 0, 0.8)',
+  } as ViewStyle,
+  hanziReg: /[\u2E80-\u9FFF]+/,
+  qidian: '全国',
+  zhongdian: '全国',
 };
 
 export const AppConfig: AppConfigShape = {
@@ -105,7 +137,7 @@ export const AppConfig: AppConfigShape = {
     return false;
   },
   checkAuthStatus() {
-    if (String(AppConfig.authStatus) === '3') return true;
+    if (sameCode(AppConfig.authStatus, 3)) return true;
     showAlert('温馨提示', '您还未通过审核，暂时无法使用该功能，请上传个人资料进行审核！', [
       { text: '取消', style: 'cancel' },
       {
@@ -113,7 +145,7 @@ export const AppConfig: AppConfigShape = {
         onPress: () => {
           const nav = AppConfig.appNavigator;
           if (!nav) return;
-          nav.navigate(String(AppConfig.driverType) === '1' ? 'teamInfoScreen' : 'driverInfoScreen');
+          nav.navigate(sameCode(AppConfig.driverType, 1) ? 'teamInfoScreen' : 'driverInfoScreen');
         },
       },
     ]);

@@ -1,4 +1,4 @@
-import { Platform } from 'react-native';
+import { Platform, type ImageSourcePropType } from 'react-native';
 
 // Per-build values. Expo inlines EXPO_PUBLIC_* at build time, so each one must be read with a
 // literal `process.env.EXPO_PUBLIC_...` expression. The defaults are placeholders of the right
@@ -24,7 +24,7 @@ export interface BuildSettingsShape {
   version: string;
   appName: string;
   credentials: string;
-  appIcon: number | { uri: string } | undefined;
+  appIcon: ImageSourcePropType;
   branchCode: string;
   headerBackgroundColor: string;
   secondColor: string;
@@ -43,7 +43,7 @@ export const BuildSettings: BuildSettingsShape = {
   version: '1.0.6',
   appName: pick(process.env.EXPO_PUBLIC_APP_NAME, 'Halvora货运司机'),
   credentials: pick(process.env.EXPO_PUBLIC_CREDENTIALS, 'Copyright © Halvora. All Rights Reserved.'),
-  appIcon: undefined,
+  appIcon: require('../theme/images/app_icon.png'),
   branchCode: pick(process.env.EXPO_PUBLIC_BRANCH_CODE, '0123456789abcdef0123456789abcdef'),
   headerBackgroundColor: '#cd3429',
   secondColor: '#edd457',
