@@ -1,5 +1,6 @@
 import type { StubRouter } from '../registry';
 import account from './account';
+import accountForms from './accountForms';
 import cargo from './cargo';
 import session from './session';
 import shell from './shell';
@@ -10,4 +11,5 @@ export function registerAll(router: StubRouter): void {
   account(router);
   cargo(router);
   session(router);
+  accountForms(router);
 }
