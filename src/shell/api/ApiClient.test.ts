@@ -158,4 +158,64 @@ describe('uploadImage', () => {
     expect(parts[0][0]).toBe('file');
     expect(parts[0][1].name).toBe('/photo.png');
   });
+
+  describe('on the phone (a local uri, no Blob)', () => {
+    const realFormData = global.FormData;
+    let sent: { url?: string; headers: Record<string, string>; parts: unknown[][] };
+    let finish: (xhr: FakeXhr) => void;
+
+    class FakeFormData {
+      parts: unknown[][] = [];
+      append(...args: unknown[]) {
+        this.parts.push(args);
+      }
+    }
+    class FakeXhr {
+      responseText = '';
+      onload?: () => void;
+      onerror?: () => void;
+      open(_method: string, url: string) {
+        sent.url = url;
+      }
+      setRequestHeader(name: string, value: string) {
+        sent.headers[name] = value;
+      }
+      send(body: FakeFormData) {
+        sent.parts = body.parts;
+        finish(this);
+      }
+    }
+
+    beforeEach(() => {
+      sent = { headers: {}, parts: [] };
+      global.FormData = FakeFormData as unknown as typeof FormData;
+      (global as { XMLHttpRequest?: unknown }).XMLHttpRequest = FakeXhr;
+    });
+    afterEach(() => {
+      global.FormData = realFormData;
+      delete (global as { XMLHttpRequest?: unknown }).XMLHttpRequest;
+    });
+
+    it("hands the uri part to the phone's XMLHttpRequest and reads any JSON reply", async () => {
+      finish = (xhr) => {
+        xhr.responseText = '{"resp":{"returnCode":"SUCCESS","obj":"http://img/1.jpg"}}';
+        xhr.onload?.();
+      };
+      const reply = await ApiClient.uploadImage('/imgUpload', { uri: 'file:///cache/ImagePicker/a.jpg' });
+      expect(reply).toEqual({ returnCode: 'SUCCESS', obj: 'http://img/1.jpg' });
+      expect(sent).toEqual({
+        url: 'http://server.test/api/v1/imgUpload',
+        headers: { accountSid: 'c2lk' },
+        parts: [['file', { uri: 'file:///cache/ImagePicker/a.jpg', name: '/a.jpg', type: 'multipart/form-data' }]],
+      });
+    });
+
+    it.each<[string, (xhr: FakeXhr) => void]>([
+      ['a network error', (xhr) => xhr.onerror?.()],
+      ['an HTML reply', (xhr) => ((xhr.responseText = '<html>413</html>'), xhr.onload?.())],
+    ])('%s rejects', async (_label, end) => {
+      finish = end;
+      await expect(ApiClient.uploadImage('/imgUpload', { uri: 'file:///a.jpg' })).rejects.toBeInstanceOf(Error);
+    });
+  });
 });

@@ -46,13 +46,16 @@ function formHeaders(token: unknown): Record<string, string> {
 }
 
 // Whatever the HTTP status: a JSON body is the answer, anything else is a failure.
-async function readReply(response: Response): Promise<ApiReply | undefined> {
-  const text = await response.text();
+export function parseReply(text: string): ApiReply | undefined {
   const body: unknown = JSON.parse(text);
   if (typeof body !== 'object' || body === null) return undefined;
   const resp = (body as { resp?: unknown }).resp;
   if (typeof resp !== 'object' || resp === null || Array.isArray(resp)) return undefined;
   return resp as ApiReply;
+}
+
+async function readReply(response: Response): Promise<ApiReply | undefined> {
+  return parseReply(await response.text());
 }
 
 // The request is not cancelled when the timer wins; its late reply just finds the result settled.
@@ -124,27 +127,40 @@ function partFileName(picture: PickedImage): string {
 
 const PART_TYPE = 'multipart/form-data';
 
-async function uploadBody(picture: PickedImage): Promise<FormData> {
+// React Native's XMLHttpRequest reads the file behind a local uri itself; the phone's global fetch
+// cannot send such a part. Any reply with a body counts, whatever its status.
+function postFormXhr(url: string, headers: Record<string, string>, body: FormData): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const xhr = new XMLHttpRequest();
+    xhr.open('POST', url);
+    Object.entries(headers).forEach(([name, value]) => xhr.setRequestHeader(name, value));
+    xhr.onload = () => resolve(String(xhr.responseText ?? ''));
+    xhr.onerror = () => reject(new TypeError('Network request failed'));
+    xhr.ontimeout = () => reject(new TypeError('Network request timed out'));
+    xhr.onabort = () => reject(new TypeError('Network request aborted'));
+    xhr.send(body);
+  });
+}
+
+async function sendUpload(url: string, picture: PickedImage, token: unknown): Promise<ApiReply | undefined> {
+  const headers = { accountSid: tokenOf(token) };
   const form = new FormData();
   const name = partFileName(picture);
   let blob: Blob | undefined = isBlob(picture.file) ? picture.file : undefined;
   if (!blob && Platform.OS === 'web') blob = await (await fetch(picture.uri)).blob();
   if (blob) {
     form.append('file', new Blob([blob], { type: PART_TYPE }), name);
-  } else {
-    // React Native's FormData reads the file behind uri itself.
-    form.append('file', { uri: picture.uri, name, type: PART_TYPE } as unknown as Blob);
+    return send(url, { method: 'POST', headers, body: form });
   }
-  return form;
+  form.append('file', { uri: picture.uri, name, type: PART_TYPE } as unknown as Blob);
+  return parseReply(await postFormXhr(url, headers, form));
 }
 
 // No timer: an upload waits as long as the network layer allows. The multipart Content-Type with
 // its boundary is left to the HTTP layer, which alone knows the boundary.
 function uploadImage(path: string, picture: PickedImage, token?: string | null): Promise<ApiReply | undefined> {
   const url = AppConfig.ServerUrl + path;
-  return Promise.resolve()
-    .then(() => uploadBody(picture ?? { uri: '' }))
-    .then((body) => send(url, { method: 'POST', headers: { accountSid: tokenOf(token) }, body }));
+  return Promise.resolve().then(() => sendUpload(url, picture ?? { uri: '' }, token));
 }
 
 export const ApiClient = {
