@@ -19,7 +19,7 @@ export const AppStore = createAppStore();
 
 export type AppStoreType = typeof AppStore;
 export type AppDispatch = typeof AppStore.dispatch;
-export type AppThunk<R = void> = ThunkAction<R, RootState, unknown, UnknownAction>;
+export type AppThunk<R = void> = ThunkAction<R, RootState, undefined, UnknownAction>;
 export type { RootState, AppAction };
 
 export const useAppDispatch = useDispatch.withTypes<AppDispatch>();

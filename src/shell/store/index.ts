@@ -11,3 +11,4 @@ export {
 } from './AppStore';
 export { RootReducer, initialRootState } from './RootReducer';
 export * from './types';
+export { USER_INFO_KEY, loadLoginParams, removeLoginParams, saveLoginParams } from './loginParams';
