@@ -1,0 +1,41 @@
+import type { ApiReply } from '../shell/api/ApiClient';
+import { NETWORK_ERROR, isSuccess, replyMessage } from '../shell/api/reply';
+
+export const CANCEL_DONE = '注销成功';
+
+export interface CancellationDeps {
+  // posts to the endpoint; rejects on a network failure or timeout
+  request: (path: 'checkDeleteUserInfo' | 'deleteUser', fields: Record<string, string>) => Promise<ApiReply | undefined>;
+  toast: (text: string) => void;
+  showDialog: () => void;
+  // the sign-out steps with the given toast
+  signOut: (toast: string) => void;
+}
+
+async function post(
+  deps: CancellationDeps,
+  path: 'checkDeleteUserInfo' | 'deleteUser',
+  fields: Record<string, string>,
+): Promise<ApiReply | undefined> {
+  try {
+    return (await deps.request(path, fields)) ?? undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+// Asks the server first; only an account it allows to go gets the password dialog.
+export async function checkCancellation(deps: CancellationDeps): Promise<void> {
+  const reply = await post(deps, 'checkDeleteUserInfo', {});
+  if (!reply) deps.toast(NETWORK_ERROR);
+  else if (isSuccess(reply)) deps.showDialog();
+  else deps.toast(replyMessage(reply, NETWORK_ERROR));
+}
+
+// The password arrives Base64-encoded from the dialog; the server judges it, also when empty.
+export async function cancelAccount(password: string, deps: CancellationDeps): Promise<void> {
+  const reply = await post(deps, 'deleteUser', { password });
+  if (!reply) deps.toast(NETWORK_ERROR);
+  else if (isSuccess(reply)) deps.signOut(CANCEL_DONE);
+  else deps.toast(replyMessage(reply, NETWORK_ERROR));
+}
