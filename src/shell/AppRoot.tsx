@@ -3,27 +3,28 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
 
 import { AppConfig, type RootNavigatorRef } from './config/AppConfig';
 import { confirmExit } from './exitPrompt';
+import { DialogHost } from './kit/DialogHost';
+import { ToastHost } from './kit/ToastHost';
 import { AppNavigator } from './navigation/AppNavigator';
 import type { RootStackParamList } from './navigation/types';
+import { storeReceivedNotice } from './notices/localNotices';
 import { subscribeBackPress } from './platform/backHandler';
+import { pushClient } from './platform/push';
+import { startPushDevChannel } from './platform/pushDevChannel';
 import { hideSplash } from './platform/splash';
 import { RootErrorBoundary } from './RootErrorBoundary';
 import { backPressHandler, startRoot, type RootPush } from './rootStartup';
-
-const noPush: RootPush = {
-  ready: (answer) => answer(-1),
-  listen: () => () => {},
-  clearTray: () => {},
-};
+import { ActionTypes, AppStore } from './store';
 
 export interface AppRootProps {
   push?: RootPush;
 }
 
-export default function AppRoot({ push = noPush }: AppRootProps) {
+export default function AppRoot({ push = pushClient }: AppRootProps) {
   const navRef = useNavigationContainerRef<RootStackParamList>();
   // true while the root stack holds only the tab level
   const couldExit = React.useRef(true);
@@ -32,29 +33,37 @@ export default function AppRoot({ push = noPush }: AppRootProps) {
     couldExit.current = (next?.routes.length ?? 1) === 1;
   }, []);
 
-  React.useEffect(
-    () =>
-      startRoot({
-        storage: AppConfig.storage,
-        config: AppConfig,
-        push,
-        navigator: navRef as unknown as RootNavigatorRef,
-        refreshMessages: () => {},
-        subscribeBack: subscribeBackPress,
-        onBack: backPressHandler(() => couldExit.current, confirmExit),
-        hideSplash,
-      }),
-    [navRef, push],
-  );
+  React.useEffect(() => {
+    const stopRoot = startRoot({
+      storage: AppConfig.storage,
+      config: AppConfig,
+      push,
+      storeNotice: (notice) => storeReceivedNotice(notice),
+      refreshMessages: () => AppStore.dispatch({ type: ActionTypes.REFRESH_MESSAGE }),
+      navigator: navRef as unknown as RootNavigatorRef,
+      subscribeBack: subscribeBackPress,
+      onBack: backPressHandler(() => couldExit.current, confirmExit),
+      hideSplash,
+    });
+    const stopChannel = push === pushClient ? startPushDevChannel(pushClient) : () => {};
+    return () => {
+      stopChannel();
+      stopRoot();
+    };
+  }, [navRef, push]);
 
   return (
-    <GestureHandlerRootView style={styles.root}>
-      <SafeAreaProvider>
-        <RootErrorBoundary>
-          <AppNavigator navRef={navRef} onNavigationStateChange={onNavigationStateChange} />
-        </RootErrorBoundary>
-      </SafeAreaProvider>
-    </GestureHandlerRootView>
+    <Provider store={AppStore}>
+      <GestureHandlerRootView style={styles.root}>
+        <SafeAreaProvider>
+          <RootErrorBoundary>
+            <AppNavigator navRef={navRef} onNavigationStateChange={onNavigationStateChange} />
+          </RootErrorBoundary>
+          <ToastHost />
+          <DialogHost />
+        </SafeAreaProvider>
+      </GestureHandlerRootView>
+    </Provider>
   );
 }
 

@@ -1,55 +1,50 @@
-import { storage } from './config/storage';
-import { NOTICE_EXPIRES } from './notices';
-import { backPressHandler, startRoot, storeReceivedNotice, type RootDeps, type RootPush } from './rootStartup';
+import { LocalPushClient } from './platform/push';
+import { backPressHandler, receiveNotice, startRoot, type RootDeps } from './rootStartup';
 
-const flush = () => new Promise((r) => setTimeout(r, 0));
+const settle = async () => {
+  for (let i = 0; i < 5; i++) await Promise.resolve();
+};
 
-function fakePush(code: number) {
-  const handlers: Record<string, (x: any) => void> = {};
+function rootDeps(readyCode: number, load: (q: unknown) => Promise<unknown> = async () => ({ ServerUrl: 'http://saved/api/v1' })) {
   const calls: string[] = [];
-  let readyAnswer: ((c: number) => void) | undefined;
-  const push: RootPush = {
-    ready: (answer) => {
-      calls.push('push.ready');
-      readyAnswer = answer;
-    },
-    listen: (h) => {
-      calls.push('push.listen');
-      Object.assign(handlers, h);
-      return () => calls.push('push.remove');
-    },
-    clearTray: () => calls.push('push.clearTray'),
+  const push = new LocalPushClient();
+  push.readyCode = readyCode;
+  const ready = push.ready.bind(push);
+  push.ready = () => {
+    calls.push('push.ready');
+    return ready();
   };
-  return { push, handlers, calls, answer: () => readyAnswer?.(code) };
-}
-
-function rootDeps(code: number, extra: Partial<RootDeps> = {}) {
-  const p = fakePush(code);
-  const calls = p.calls;
-  const config = { ServerUrl: 'http://build/api/v1', accountSid: '', appNavigator: undefined as unknown };
+  const clear = push.clearAllNotifications.bind(push);
+  push.clearAllNotifications = () => {
+    calls.push('push.clearTray');
+    clear();
+  };
+  const config = { ServerUrl: 'http://build/api/v1', appNavigator: undefined as unknown };
   const navigator = { dispatch: jest.fn(), isReady: () => true };
+  const stored: unknown[] = [];
   const deps: RootDeps = {
     storage: {
-      load: jest.fn(async (q: { key: string }) => {
+      load: ((q: { key: string }) => {
         calls.push(`load ${q.key}`);
-        return { ServerUrl: 'http://saved/api/v1' };
+        return load(q);
       }) as never,
-      save: jest.fn(async () => undefined) as never,
     },
     config,
-    push: p.push,
+    push,
+    storeNotice: async (n) => {
+      calls.push('store');
+      stored.push(n);
+    },
+    refreshMessages: () => calls.push('refresh'),
     navigator,
-    refreshMessages: jest.fn(),
-    subscribeBack: (h) => {
+    subscribeBack: () => {
       calls.push('back.subscribe');
-      void h;
       return () => calls.push('back.remove');
     },
     onBack: () => false,
     hideSplash: () => calls.push('splash.hide'),
-    ...extra,
   };
-  return { ...p, deps, calls, config, navigator };
+  return { deps, calls, config, navigator, push, stored };
 }
 
 describe('root start-up', () => {
@@ -63,8 +58,7 @@ describe('root start-up', () => {
     expect(config.appNavigator).toBe(navigator);
     // the read completes later: requests built before it still use the build's address
     expect(config.ServerUrl).toBe('http://build/api/v1');
-    await Promise.resolve();
-    await Promise.resolve();
+    await settle();
     expect(config.ServerUrl).toBe('http://saved/api/v1');
     jest.advanceTimersByTime(999);
     expect(calls).not.toContain('splash.hide');
@@ -78,37 +72,56 @@ describe('root start-up', () => {
     ['an empty ServerUrl', async () => ({ ServerUrl: '' })],
     ['a ServerUrl that is not text', async () => ({ ServerUrl: 42 })],
   ])('keeps the build address with %s', async (_l, load) => {
-    const { deps, config } = rootDeps(0, { storage: { load: load as never, save: jest.fn() as never } });
+    const { deps, config } = rootDeps(0, load as never);
     startRoot(deps);
-    await Promise.resolve();
-    await Promise.resolve();
+    await settle();
     expect(config.ServerUrl).toBe('http://build/api/v1');
   });
 
-  it('installs the push handlers only when the client answers 0, and undoes everything at unmount', () => {
-    const ok = rootDeps(0);
-    const stop = startRoot(ok.deps);
-    ok.answer();
-    expect(ok.calls).toContain('push.listen');
-    stop();
-    expect(ok.calls.slice(-3)).toEqual(['push.remove', 'push.clearTray', 'back.remove']);
-    jest.advanceTimersByTime(1000);
-    expect(ok.calls).not.toContain('splash.hide');
-
-    const refused = rootDeps(1);
-    startRoot(refused.deps);
-    refused.answer();
-    expect(refused.calls).not.toContain('push.listen');
+  it('stores a received notice before signalling the Message tab', async () => {
+    const { deps, calls, push, stored } = rootDeps(0);
+    startRoot(deps);
+    await settle();
+    push.deliver({ alertContent: '新货源', id: 1 });
+    await settle();
+    expect(stored).toEqual([{ alertContent: '新货源', id: 1 }]);
+    expect(calls.slice(-2)).toEqual(['store', 'refresh']);
   });
 
-  it('resets the stack to the tabs plus the cargo detail for a tapped cargo notice only', () => {
-    const { deps, navigator, handlers, answer } = rootDeps(0);
+  it('installs no handler when the client answers other than 0', async () => {
+    const { deps, calls, push, navigator } = rootDeps(1);
     startRoot(deps);
-    answer();
-    handlers.opened({ alertContent: 'x', extras: '{"type":1}' });
-    handlers.opened({ alertContent: 'x', extras: 'not json' });
+    await settle();
+    push.deliver({ alertContent: 'x' });
+    push.open({ extras: '{"type":0,"orderCode":"O1"}' });
+    await settle();
+    expect(calls).not.toContain('store');
     expect(navigator.dispatch).not.toHaveBeenCalled();
-    handlers.opened({ extras: JSON.stringify({ type: 0, orderCode: 'O1', is_share: '1', b_real_price: '88' }) });
+  });
+
+  it('removes the handlers, clears the tray and releases the back button at unmount', async () => {
+    const { deps, calls, push } = rootDeps(0);
+    const stop = startRoot(deps);
+    await settle();
+    push.deliver({ alertContent: 'x' });
+    stop();
+    expect(calls.slice(-2)).toEqual(['push.clearTray', 'back.remove']);
+    expect(push.tray).toEqual([]);
+    push.deliver({ alertContent: 'late' });
+    await settle();
+    expect(calls.filter((c) => c === 'store')).toHaveLength(1);
+    jest.advanceTimersByTime(1000);
+    expect(calls).not.toContain('splash.hide');
+  });
+
+  it('resets the stack to the tabs plus the cargo detail for a tapped cargo notice only', async () => {
+    const { deps, navigator, push } = rootDeps(0);
+    startRoot(deps);
+    await settle();
+    push.open({ alertContent: 'x', extras: '{"type":1}' });
+    push.open({ alertContent: 'x', extras: 'not json' });
+    expect(navigator.dispatch).not.toHaveBeenCalled();
+    push.open({ extras: JSON.stringify({ type: 0, orderCode: 'O1', is_share: '1', b_real_price: '88' }) });
     expect(navigator.dispatch).toHaveBeenCalledWith(
       expect.objectContaining({
         type: 'RESET',
@@ -122,38 +135,25 @@ describe('root start-up', () => {
       }),
     );
   });
+
+  it('a notice tapped before the navigator is ready opens once it is', async () => {
+    const { deps, navigator, push } = rootDeps(0);
+    let ready = false;
+    navigator.isReady = () => ready;
+    startRoot(deps);
+    await settle();
+    push.open({ extras: '{"type":0,"orderCode":"O1"}' });
+    expect(navigator.dispatch).not.toHaveBeenCalled();
+    ready = true;
+    jest.advanceTimersByTime(100);
+    expect(navigator.dispatch).toHaveBeenCalledTimes(1);
+  });
 });
 
-describe('received notice', () => {
-  it('is readable under the account by the time the Message tab is told to reload', async () => {
-    const config = { ServerUrl: '', accountSid: 'dGVzdDE=' };
-    let listedOnRefresh: unknown[] = [];
-    const refreshMessages = jest.fn(() => {
-      void storage.getAllDataForKey(config.accountSid).then((l) => (listedOnRefresh = l));
-    });
-    await storeReceivedNotice({ alertContent: '第一条', id: 5 }, { storage, config, refreshMessages, now: () => new Date('2024-03-05T10:00:00') });
-    await flush();
-    expect(refreshMessages).toHaveBeenCalledTimes(1);
-    expect(listedOnRefresh).toEqual([{ content: '第一条', time: '2024-03-05 10:00:00', id: 5 }]);
-  });
-
-  it('replaces an earlier record with the same id and files signed-out notices under "notice"', async () => {
-    const config = { ServerUrl: '', accountSid: '' };
-    const refreshMessages = jest.fn();
-    await storeReceivedNotice({ alertContent: 'a' }, { storage, config, refreshMessages, now: () => new Date('2024-03-05T10:15:30.250') });
-    await storeReceivedNotice({ alertContent: 'b' }, { storage, config, refreshMessages, now: () => new Date('2024-03-05T11:00:00.250') });
-    const list = await storage.getAllDataForKey('notice');
-    expect(list).toEqual([{ content: 'b', time: '2024-03-05 11:00:00', id: 250 }]);
-  });
-
-  it('expires after seven days and still signals when the store fails', async () => {
-    const save = jest.fn(() => Promise.reject(new Error('full')));
-    const refreshMessages = jest.fn();
-    await storeReceivedNotice({ alertContent: 'x' }, { storage: { save } as never, config: { ServerUrl: '', accountSid: 'abc' }, refreshMessages });
-    expect(save).toHaveBeenCalledWith(expect.objectContaining({ key: 'abc', expires: NOTICE_EXPIRES }));
-    expect(NOTICE_EXPIRES).toBe(604800000);
-    expect(refreshMessages).toHaveBeenCalled();
-  });
+it('a failing store still signals the Message tab', async () => {
+  const refreshMessages = jest.fn();
+  await receiveNotice({ alertContent: 'x' }, { storeNotice: () => Promise.reject(new Error('full')), refreshMessages });
+  expect(refreshMessages).toHaveBeenCalledTimes(1);
 });
 
 describe('back button', () => {

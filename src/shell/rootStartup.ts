@@ -1,37 +1,31 @@
 import { CommonActions } from '@react-navigation/native';
 
 import type { AppStorage } from './config/storage';
-import { localNoticeFrom, NOTICE_EXPIRES, noticeStorageKey, openedNoticeReset, type PushNotice } from './notices';
-
-// The push client as the root needs it.
-export interface RootPush {
-  // tells the client the app is ready; it answers with a code, 0 = usable
-  ready(answer: (code: number) => void): void;
-  // installs the four handlers and returns their removal
-  listen(handlers: {
-    received: (notice: PushNotice) => void;
-    opened: (notice: PushNotice) => void;
-    customMessage: (message: unknown) => void;
-    registrationId: (id: unknown) => void;
-  }): () => void;
-  clearTray(): void;
-}
+import { openedNoticeReset } from './openedNotice';
+import type { PushClient, PushNotice } from './platform/push';
 
 export interface RootNavigator {
   dispatch: (action: any) => void;
   isReady?: () => boolean;
 }
 
+export type RootPush = Pick<
+  PushClient,
+  'ready' | 'addReceiveNotificationListener' | 'addOpenNotificationListener' | 'clearAllNotifications'
+>;
+
 export interface RootDeps {
-  storage: Pick<AppStorage, 'load' | 'save'>;
-  config: { ServerUrl: string; accountSid: string; appNavigator?: unknown };
+  storage: Pick<AppStorage, 'load'>;
+  config: { ServerUrl: string; appNavigator?: unknown };
   push: RootPush;
-  navigator: RootNavigator;
+  // files a received notice for the Message tab
+  storeNotice: (notice: PushNotice) => Promise<unknown>;
+  // flips the Message tab's reload flag
   refreshMessages: () => void;
+  navigator: RootNavigator;
   subscribeBack: (handler: () => boolean) => () => void;
   onBack: () => boolean;
   hideSplash: () => void;
-  now?: () => Date;
   setTimer?: (fn: () => void, ms: number) => unknown;
   clearTimer?: (handle: unknown) => void;
 }
@@ -49,21 +43,12 @@ export async function restoreServerUrl(deps: Pick<RootDeps, 'storage' | 'config'
   }
 }
 
-// Stores a received notice for the Message tab, then signals the tab to reload.
-export async function storeReceivedNotice(
-  notice: PushNotice,
-  deps: Pick<RootDeps, 'storage' | 'config' | 'refreshMessages' | 'now'>,
-): Promise<void> {
-  const record = localNoticeFrom(notice, (deps.now ?? (() => new Date()))());
+// The record is written before the Message tab is told to reload, so the reload lists it.
+export async function receiveNotice(notice: PushNotice, deps: Pick<RootDeps, 'storeNotice' | 'refreshMessages'>) {
   try {
-    await deps.storage.save({
-      key: noticeStorageKey(deps.config.accountSid),
-      id: String(record.id),
-      data: record,
-      expires: NOTICE_EXPIRES,
-    });
+    await deps.storeNotice(notice);
   } catch {
-    // a full or failing store loses this notice only
+    // a failing store loses this notice only
   }
   deps.refreshMessages();
 }
@@ -87,22 +72,23 @@ export function openNotice(notice: PushNotice, navigator: RootNavigator, tries =
 export function startRoot(deps: RootDeps): () => void {
   const setTimer = deps.setTimer ?? ((fn, ms) => setTimeout(fn, ms));
   const clearTimer = deps.clearTimer ?? ((h) => clearTimeout(h as ReturnType<typeof setTimeout>));
-  let stopPush: (() => void) | undefined;
+  const stopPush: (() => void)[] = [];
   let ended = false;
 
   void restoreServerUrl(deps);
 
-  deps.push.ready((code) => {
-    if (code !== 0 || ended) return;
-    stopPush = deps.push.listen({
-      received: (notice) => void storeReceivedNotice(notice, deps),
-      opened: (notice) => {
-        openNotice(notice, deps.navigator);
-      },
-      customMessage: () => {},
-      registrationId: () => {},
+  deps.push
+    .ready()
+    .then((code) => {
+      if (code !== 0 || ended) return;
+      stopPush.push(
+        deps.push.addReceiveNotificationListener((notice) => void receiveNotice(notice, deps)),
+        deps.push.addOpenNotificationListener((notice) => void openNotice(notice, deps.navigator)),
+      );
+    })
+    .catch(() => {
+      // no push for this run
     });
-  });
 
   const stopBack = deps.subscribeBack(deps.onBack);
   const splashTimer = setTimer(deps.hideSplash, SPLASH_DELAY);
@@ -110,8 +96,8 @@ export function startRoot(deps: RootDeps): () => void {
 
   return () => {
     ended = true;
-    stopPush?.();
-    deps.push.clearTray();
+    stopPush.forEach((stop) => stop());
+    deps.push.clearAllNotifications();
     stopBack();
     clearTimer(splashTimer);
   };

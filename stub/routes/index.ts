@@ -2,6 +2,7 @@ import type { StubRouter } from '../registry';
 import account from './account';
 import accountForms from './accountForms';
 import cargo from './cargo';
+import push from './push';
 import session from './session';
 import shell from './shell';
 
@@ -12,4 +13,5 @@ export function registerAll(router: StubRouter): void {
   cargo(router);
   session(router);
   accountForms(router);
+  push(router);
 }

@@ -1,5 +1,7 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet } from 'react-native';
+
+import { Images, setSize } from '../theme';
 
 // Routes whose screens colour their own header bar and so need a light arrow.
 const LIGHT_ROUTES = ['Balance', 'driverInfoScreen', 'teamInfoScreen'];
@@ -25,21 +27,14 @@ export function HeaderBackButton({ routeName, onPress }: Props) {
       hitSlop={10}
       style={styles.touch}
     >
-      <View style={[styles.chevron, { borderColor: tint }]} />
+      <Image source={Images.icon.icon_back} style={[styles.icon, { tintColor: tint }]} resizeMode="stretch" />
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  touch: { width: 25, height: 18, marginLeft: 15, justifyContent: 'center' },
-  chevron: {
-    width: 11,
-    height: 11,
-    borderLeftWidth: 2,
-    borderBottomWidth: 2,
-    transform: [{ rotate: '45deg' }],
-    marginLeft: 3,
-  },
+  touch: { width: setSize(25), height: setSize(18), marginLeft: setSize(15), justifyContent: 'center' },
+  icon: { width: setSize(10), height: setSize(18) },
 });
 
 export default HeaderBackButton;

@@ -1,13 +1,15 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import React from 'react';
+import { Image, StyleSheet } from 'react-native';
 
 import { accountScreens } from '../../account/screens';
 import { cargoScreens } from '../../cargo/screens';
 import { AppConfig } from '../config/AppConfig';
 import { shellScreens } from '../screens';
+import { Colors, Images, setSize } from '../theme';
 import { placeholderFor } from './PlaceholderScreen';
 import type { ScreenMap } from './screenMap';
-import { defaultTabPressDeps, onTabPress, tabTable, type TabPressDeps } from './tabs';
+import { defaultTabPressDeps, onTabPress, tabTable, type TabEntry, type TabPressDeps } from './tabs';
 import type { RootStackParamList } from './types';
 
 const Tab = createBottomTabNavigator<RootStackParamList>();
@@ -17,9 +19,24 @@ const activeTint = AppConfig.headerBackgroundColor;
 
 const tabScreens: ScreenMap = { ...cargoScreens, ...accountScreens, ...shellScreens };
 
+const INACTIVE_ICON = '#e6e6e6';
+
+function tabIcon(icon: TabEntry['icon']) {
+  return function TabIcon({ focused }: { focused: boolean }) {
+    return (
+      <Image
+        source={Images.icon[icon]}
+        resizeMode="stretch"
+        style={[styles.icon, { tintColor: focused ? Colors.main_color : INACTIVE_ICON }]}
+      />
+    );
+  };
+}
+
 const screens = tabTable.map((tab) => ({
   ...tab,
   component: tabScreens[tab.name] ?? placeholderFor(tab.label),
+  renderIcon: tabIcon(tab.icon),
 }));
 
 export function MainTabNavigator({ pressDeps }: { pressDeps?: TabPressDeps }) {
@@ -32,6 +49,8 @@ export function MainTabNavigator({ pressDeps }: { pressDeps?: TabPressDeps }) {
         lazy: false,
         tabBarPosition: 'bottom',
         tabBarActiveTintColor: activeTint,
+        tabBarLabelStyle: styles.label,
+        tabBarIconStyle: styles.iconBox,
       }}
     >
       {screens.map((tab) => (
@@ -39,12 +58,19 @@ export function MainTabNavigator({ pressDeps }: { pressDeps?: TabPressDeps }) {
           key={tab.name}
           name={tab.name}
           component={tab.component}
-          options={{ title: tab.label, tabBarLabel: tab.label, tabBarButtonTestID: `tab-${tab.name}` }}
+          options={{ title: tab.label, tabBarLabel: tab.label, tabBarIcon: tab.renderIcon, tabBarButtonTestID: `tab-${tab.name}` }}
           listeners={({ route }) => ({ tabPress: () => onTabPress(tab.name, route.params, deps) })}
         />
       ))}
     </Tab.Navigator>
   );
 }
+
+const styles = StyleSheet.create({
+  icon: { width: setSize(18), height: setSize(18) },
+  // room for the full height of CJK glyphs
+  iconBox: { height: 22 },
+  label: { fontSize: 11, lineHeight: 15 },
+});
 
 export default MainTabNavigator;

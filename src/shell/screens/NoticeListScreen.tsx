@@ -2,7 +2,7 @@ import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import type { ScreenComponent } from '../navigation/screenMap';
-import { newestFirst } from '../notices';
+import { isRecord, newestFirst } from '../store/types';
 import { NoticeItem } from './NoticeItem';
 import { noticeRowTarget, noticeRowText, type NoticeTarget } from './noticeRows';
 
@@ -14,15 +14,18 @@ interface ListProps {
 
 // The notices newest first; a tap opens what the notice is about.
 export function NoticeList({ noticeList, onOpen }: ListProps) {
-  const rows = React.useMemo(() => newestFirst<{ time: string }>(noticeList ?? []), [noticeList]);
+  const rows = React.useMemo(
+    () => newestFirst((Array.isArray(noticeList) ? noticeList : []).filter(isRecord)),
+    [noticeList],
+  );
   return (
     <ScrollView style={styles.page} testID="notice-list">
       {rows.map((record, i) => {
         const target = noticeRowTarget(record);
         return (
           <NoticeItem
-            key={`${record.time}-${i}`}
-            time={record.time}
+            key={`${String(record.time)}-${i}`}
+            time={typeof record.time === 'string' ? record.time : ''}
             text={noticeRowText(record)}
             onPress={onOpen && target ? () => onOpen(target) : undefined}
           />

@@ -1,4 +1,4 @@
-import { parseExtras } from '../notices';
+import { parseExtras } from '../notices/localNotices';
 
 export interface NoticeTarget {
   name: 'Tab' | 'centerOrderDetail' | 'orderDetailScreen';
