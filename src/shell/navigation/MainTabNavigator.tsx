@@ -6,6 +6,8 @@ import { accountScreens } from '../../account/screens';
 import { cargoScreens } from '../../cargo/screens';
 import { AppConfig } from '../config/AppConfig';
 import { shellScreens } from '../screens';
+import { useAppDispatch } from '../store';
+import { fetchCountInfoAction } from '../store/actions/SessionActions';
 import { Colors, Images, setSize } from '../theme';
 import { placeholderFor } from './PlaceholderScreen';
 import type { ScreenMap } from './screenMap';
@@ -40,7 +42,11 @@ const screens = tabTable.map((tab) => ({
 }));
 
 export function MainTabNavigator({ pressDeps }: { pressDeps?: TabPressDeps }) {
-  const deps = pressDeps ?? defaultTabPressDeps(() => {});
+  const dispatch = useAppDispatch();
+  const deps = React.useMemo(
+    () => pressDeps ?? defaultTabPressDeps(() => void dispatch(fetchCountInfoAction())),
+    [pressDeps, dispatch],
+  );
   return (
     <Tab.Navigator
       initialRouteName="NewHomeScreen"

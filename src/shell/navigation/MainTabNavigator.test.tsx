@@ -1,0 +1,51 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Provider } from 'react-redux';
+
+import { AppConfig } from '../config/AppConfig';
+import { createAppStore } from '../store';
+import { MainTabNavigator } from './MainTabNavigator';
+
+jest.mock('../store/actions/SessionActions', () => ({ fetchCountInfoAction: () => ({ type: 'COUNTS_RELOAD' }) }));
+
+function mount() {
+  const store = createAppStore();
+  const seen: string[] = [];
+  const dispatch = store.dispatch;
+  store.dispatch = ((a: { type: string }) => {
+    seen.push(a.type);
+    return dispatch(a);
+  }) as typeof store.dispatch;
+  render(
+    <Provider store={store}>
+      <NavigationContainer>
+        <MainTabNavigator />
+      </NavigationContainer>
+    </Provider>,
+  );
+  return seen;
+}
+
+afterEach(() => {
+  AppConfig.accountSid = '';
+});
+
+describe('tab bar', () => {
+  it('creates all four tab screens at start', () => {
+    mount();
+    expect(screen.getByTestId('message-tab', { includeHiddenElements: true })).toBeTruthy();
+    // tabs whose screens are not built yet show their labels as placeholders
+    for (const label of ['首页', '货源大厅', '个人中心']) expect(screen.getAllByText(label, { includeHiddenElements: true }).length).toBeGreaterThanOrEqual(2);
+  });
+
+  it.each([
+    ['signed in', 'c2lk', ['COUNTS_RELOAD']],
+    ['signed out', '', []],
+  ])('a press on 个人中心 while %s reloads the counters accordingly', (_l, sid, expected) => {
+    const seen = mount();
+    AppConfig.accountSid = sid;
+    fireEvent.press(screen.getByTestId('tab-Mine'));
+    expect(seen.filter((t) => t === 'COUNTS_RELOAD')).toEqual(expected);
+  });
+});
