@@ -4,3 +4,4 @@ export * as LoadActions from './LoadActions';
 export * as DriverActions from './DriverActions';
 export * as CargoHallActions from './CargoHallActions';
 export * as NoticeActions from './NoticeActions';
+export * as CommonInfoActions from './CommonInfoActions';
