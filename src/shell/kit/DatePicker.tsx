@@ -1,0 +1,108 @@
+import React, { forwardRef, useImperativeHandle, useRef, useState } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { dateFormate } from '../api/ApiClient';
+import BottomSheet from './BottomSheet';
+import {
+  changeDatePart,
+  clampDate,
+  dateColumns,
+  dateParts,
+  DEFAULT_MAX_DATE,
+  DEFAULT_MIN_DATE,
+  readDate,
+  type DateMode,
+} from './datePickerModel';
+import WheelColumns from './WheelColumns';
+
+export interface DatePickerProps {
+  value?: string;
+  format?: string;
+  mode?: DateMode;
+  minDate?: string | Date;
+  maxDate?: string | Date;
+  onDateChange?: (change: { selectDate: string }) => void;
+  testID?: string;
+}
+
+export interface DatePickerHandle {
+  show: () => void;
+}
+
+// A date (and time) wheel in a sheet that rises from the bottom.
+const DatePicker = forwardRef<DatePickerHandle, DatePickerProps>(function DatePicker(
+  { value, format, mode = 'date', minDate, maxDate, onDateChange, testID = 'DatePicker' },
+  ref,
+) {
+  const [visible, setVisible] = useState(false);
+  const [working, setWorkingState] = useState(() => readDate(value));
+  const workingRef = useRef(working);
+  const setWorking = (d: Date) => {
+    workingRef.current = d;
+    setWorkingState(d);
+  };
+
+  const now = new Date();
+  const min = readDate(minDate ?? DEFAULT_MIN_DATE, now);
+  const max = readDate(maxDate ?? DEFAULT_MAX_DATE, now);
+  const shown = clampDate(working, min, max);
+
+  useImperativeHandle(ref, () => ({
+    show: () => {
+      setWorking(readDate(value));
+      setVisible(true);
+    },
+  }));
+
+  const confirm = () => {
+    const pattern = format || (mode === 'datetime' ? 'yyyy-MM-dd hh:mm:ss' : 'yyyy-MM-dd');
+    const date = clampDate(workingRef.current, min, max);
+    onDateChange?.({ selectDate: dateFormate(pattern, date) });
+    setVisible(false);
+  };
+
+  const clear = () => {
+    onDateChange?.({ selectDate: '' });
+    setVisible(false);
+    setWorking(new Date());
+  };
+
+  return (
+    <BottomSheet visible={visible} height={240} onBackdropPress={() => setVisible(false)} testID={testID}>
+      <View style={styles.bar}>
+        <TouchableOpacity accessibilityRole="button" onPress={confirm}>
+          <Text style={styles.action}>确定</Text>
+        </TouchableOpacity>
+        <Text style={styles.title}>请选择日期</Text>
+        <View>
+          <TouchableOpacity accessibilityRole="button" onPress={clear} style={styles.clear}>
+            <Text style={styles.action}>清空</Text>
+          </TouchableOpacity>
+          <TouchableOpacity accessibilityRole="button" onPress={() => setVisible(false)}>
+            <Text style={styles.action}>取消</Text>
+          </TouchableOpacity>
+        </View>
+      </View>
+      <WheelColumns
+        testID={`${testID}.column`}
+        columns={dateColumns(shown, mode, min, max)}
+        values={dateParts(shown, mode)}
+        onChange={(column, part) => setWorking(changeDatePart(shown, column, Number(part), min, max))}
+      />
+    </BottomSheet>
+  );
+});
+
+export default DatePicker;
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    padding: 10,
+  },
+  action: { color: '#0065d9', fontSize: 16 },
+  title: { fontSize: 16, color: '#333' },
+  clear: { marginTop: -8, marginBottom: 3 },
+});

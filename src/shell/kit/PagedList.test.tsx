@@ -1,0 +1,171 @@
+import { act, render, screen } from '@testing-library/react-native';
+import React, { createRef } from 'react';
+import { FlatList, Text } from 'react-native';
+
+import PagedList, { type DeliverRows, type PagedListHandle } from './PagedList';
+import {
+  abandonLoad,
+  deliverPage,
+  initialPagedState,
+  pullPhase,
+  startLoad,
+  type PagedState,
+} from './pagedListModel';
+
+type Row = { id: string };
+const rows = (from: number, n: number): Row[] => Array.from({ length: n }, (_, i) => ({ id: `r${from + i}` }));
+
+describe('paging rules', () => {
+  function loaded(pages: number[]): PagedState<Row> {
+    let s = initialPagedState<Row>();
+    pages.forEach((n, i) => {
+      const started = startLoad(s, i === 0 ? 'refresh' : 'more')!;
+      s = deliverPage(started.state, started.generation, rows(i * 10, n), 10);
+    });
+    return s;
+  }
+
+  it.each([
+    [[10, 10], false, 20],
+    [[10, 3], true, 13],
+    [[0], true, 0],
+  ])('pages %p: at the end %p with %p rows', (pages, allLoaded, count) => {
+    const s = loaded(pages);
+    expect(s.allLoaded).toBe(allLoaded);
+    expect(s.rows).toHaveLength(count);
+  });
+
+  it('page 1 replaces the rows; a further page is refused while loading, at the end or before any rows', () => {
+    const s = loaded([10, 10]);
+    const again = startLoad(s, 'refresh')!;
+    expect(again.page).toBe(1);
+    expect(deliverPage(again.state, again.generation, rows(50, 2), 10).rows.map((r) => r.id)).toEqual(['r50', 'r51']);
+    expect(startLoad(again.state, 'more')).toBeNull();
+    expect(startLoad(loaded([4]), 'more')).toBeNull();
+    expect(startLoad(initialPagedState(), 'more')).toBeNull();
+  });
+
+  it('drops a reply to a superseded request and a second reply to the same one', () => {
+    const s = loaded([10]);
+    const more = startLoad(s, 'more')!;
+    const refresh = startLoad(more.state, 'refresh')!;
+    const late = deliverPage(refresh.state, more.generation, rows(10, 10), 10);
+    expect(late).toBe(refresh.state);
+    const done = deliverPage(refresh.state, refresh.generation, rows(90, 1), 10);
+    expect(deliverPage(done, refresh.generation, rows(0, 10), 10)).toBe(done);
+    expect(abandonLoad(done, refresh.generation)).toBe(done);
+  });
+
+  it('an abandoned page keeps the rows and can be asked for again; junk rows count as none', () => {
+    const s = loaded([10]);
+    const more = startLoad(s, 'more')!;
+    const given = abandonLoad(more.state, more.generation);
+    expect(given.rows).toHaveLength(10);
+    expect(startLoad(given, 'more')!.page).toBe(2);
+    const started = startLoad(initialPagedState<Row>(), 'refresh')!;
+    expect(deliverPage(started.state, started.generation, { not: 'rows' }, 10)).toMatchObject({ rows: [], allLoaded: true });
+  });
+
+  it.each([
+    [0, false, 'idle'],
+    [30, false, 'pull'],
+    [60, false, 'release'],
+    [0, true, 'refreshing'],
+  ])('pull of %p (refreshing %p) is %p', (distance, refreshing, phase) => {
+    expect(pullPhase(distance, refreshing)).toBe(phase);
+  });
+});
+
+describe('PagedList', () => {
+  // the list's own render batching runs on timers; keep them from firing between steps
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  function setup(props: Partial<React.ComponentProps<typeof PagedList<Row>>> = {}) {
+    const calls: { page: number; deliver: DeliverRows<Row>; abort: () => void }[] = [];
+    const ref = createRef<PagedListHandle<Row>>();
+    render(
+      <PagedList<Row>
+        ref={ref}
+        onFetch={(page, deliver, abort) => calls.push({ page, deliver, abort })}
+        renderItem={({ item }) => <Text>{item.id}</Text>}
+        keyExtractor={(item) => item.id}
+        {...props}
+      />,
+    );
+    const list = () => screen.UNSAFE_getByType(FlatList);
+    return { calls, ref, list };
+  }
+
+  it('asks for page 1 at once, then the next page at the end, and ends with "没有更多数据了"', () => {
+    const { calls, list } = setup();
+    expect(calls.map((c) => c.page)).toEqual([1]);
+    expect(screen.getByTestId('LoadingView')).toBeTruthy();
+    act(() => calls[0].deliver(rows(0, 10), 10));
+    expect(screen.getByText('r9')).toBeTruthy();
+    expect(screen.queryByText('没有更多数据了')).toBeNull();
+    act(() => list().props.onEndReached());
+    act(() => list().props.onEndReached());
+    expect(calls.map((c) => c.page)).toEqual([1, 2]);
+    expect(screen.getByText('加载中...')).toBeTruthy();
+    act(() => calls[1].deliver(rows(10, 4), 10));
+    expect(screen.getByText('没有更多数据了')).toBeTruthy();
+    act(() => list().props.onEndReached());
+    expect(calls).toHaveLength(2);
+  });
+
+  it('an empty first page shows "暂无数据" unless the screen wants no empty view', () => {
+    const first = setup();
+    act(() => first.calls[0].deliver([], 10));
+    expect(screen.getByText('暂无数据')).toBeTruthy();
+    expect(screen.queryByText('没有更多数据了')).toBeNull();
+    screen.unmount();
+    const second = setup({ emptyView: null });
+    act(() => second.calls[0].deliver([], 10));
+    expect(screen.queryByText('暂无数据')).toBeNull();
+  });
+
+  it('shows only the reply to its latest request', () => {
+    const { calls, ref } = setup();
+    act(() => ref.current!.refresh());
+    act(() => calls[1].deliver([{ id: 'fresh' }], 10));
+    act(() => calls[0].deliver([{ id: 'stale' }], 10));
+    expect(screen.getByText('fresh')).toBeTruthy();
+    expect(screen.queryByText('stale')).toBeNull();
+    expect(ref.current!.getRows()).toEqual([{ id: 'fresh' }]);
+  });
+
+  it('pull-to-refresh reloads page 1; an abandoned or thrown load stops the spinner', () => {
+    const { calls, list } = setup();
+    act(() => calls[0].deliver(rows(0, 10), 10));
+    act(() => list().props.refreshControl.props.onRefresh());
+    expect(calls[1].page).toBe(1);
+    expect(list().props.refreshControl.props.refreshing).toBe(true);
+    act(() => calls[1].abort());
+    expect(list().props.refreshControl.props.refreshing).toBe(false);
+    expect(screen.getByText('r0')).toBeTruthy();
+  });
+
+  it('a load operation that throws counts as abandoned; nothing lands after unmount', () => {
+    let deliver: DeliverRows<Row> | null = null;
+    render(
+      <PagedList<Row>
+        onFetch={(_page, d) => {
+          deliver = d;
+          throw new Error('boom');
+        }}
+        renderItem={({ item }) => <Text>{item.id}</Text>}
+      />,
+    );
+    expect(screen.getByText('暂无数据')).toBeTruthy();
+    screen.unmount();
+    expect(() => deliver!(rows(0, 1), 10)).not.toThrow();
+  });
+
+  it('pagination off asks for no further pages', () => {
+    const { calls, list } = setup({ pagination: false });
+    act(() => calls[0].deliver(rows(0, 5), 5));
+    expect(list().props.onEndReached).toBeUndefined();
+    expect(calls).toHaveLength(1);
+  });
+});

@@ -1,0 +1,103 @@
+// Paging of a list that loads page by page. Every request carries the generation it was made
+// in; a reply of an older generation (a request that a refresh superseded, or one that settles
+// twice) is dropped, so the list shows only the reply to its latest request.
+
+export type LoadKind = 'first' | 'refresh' | 'more';
+
+export interface PagedState<T> {
+  rows: T[];
+  page: number; // last page shown, 0 before any
+  loading: LoadKind | null;
+  pendingPage: number;
+  allLoaded: boolean;
+  loadedOnce: boolean;
+  generation: number;
+  lastUpdated: Date | null;
+}
+
+export const DEFAULT_PAGE_SIZE = 10;
+
+export function initialPagedState<T>(): PagedState<T> {
+  return {
+    rows: [],
+    page: 0,
+    loading: null,
+    pendingPage: 0,
+    allLoaded: false,
+    loadedOnce: false,
+    generation: 0,
+    lastUpdated: null,
+  };
+}
+
+export interface LoadStart<T> {
+  state: PagedState<T>;
+  page: number;
+  generation: number;
+}
+
+// Page 1 always starts (it supersedes whatever runs); a further page only when the list is
+// idle, has shown rows and is not at its end.
+export function startLoad<T>(state: PagedState<T>, kind: 'refresh' | 'more'): LoadStart<T> | null {
+  if (kind === 'more') {
+    if (state.loading || state.allLoaded || !state.loadedOnce || state.rows.length === 0) return null;
+    const generation = state.generation + 1;
+    const page = state.page + 1;
+    return { state: { ...state, loading: 'more', pendingPage: page, generation }, page, generation };
+  }
+  const generation = state.generation + 1;
+  const loading: LoadKind = state.loadedOnce ? 'refresh' : 'first';
+  return { state: { ...state, loading, pendingPage: 1, generation }, page: 1, generation };
+}
+
+export function deliverPage<T>(
+  state: PagedState<T>,
+  generation: number,
+  rows: unknown,
+  pageSize: unknown,
+  now: Date = new Date(),
+): PagedState<T> {
+  if (generation !== state.generation || !state.loading) return state;
+  const list = (Array.isArray(rows) ? rows : []) as T[];
+  const size = typeof pageSize === 'number' && pageSize > 0 ? pageSize : DEFAULT_PAGE_SIZE;
+  const first = state.pendingPage === 1;
+  return {
+    ...state,
+    rows: first ? list : state.rows.concat(list),
+    page: state.pendingPage,
+    loading: null,
+    allLoaded: list.length < size,
+    loadedOnce: true,
+    lastUpdated: first ? now : state.lastUpdated,
+  };
+}
+
+// The screen gave the load up (refused or failed): the rows shown stay.
+export function abandonLoad<T>(state: PagedState<T>, generation: number): PagedState<T> {
+  if (generation !== state.generation || !state.loading) return state;
+  return { ...state, loading: null, loadedOnce: true };
+}
+
+export type PullPhase = 'idle' | 'pull' | 'release' | 'refreshing';
+
+export const PULL_THRESHOLD = 60;
+
+export function pullPhase(distance: number, refreshing: boolean, threshold = PULL_THRESHOLD): PullPhase {
+  if (refreshing) return 'refreshing';
+  if (distance <= 0) return 'idle';
+  return distance >= threshold ? 'release' : 'pull';
+}
+
+export const PULL_TEXTS: Record<PullPhase, string> = {
+  idle: '',
+  pull: '下拉刷新',
+  release: '释放刷新',
+  refreshing: '加载中...',
+};
+
+const two = (n: number) => (n < 10 ? `0${n}` : String(n));
+
+export function lastUpdatedText(date: Date | null): string {
+  if (!date) return '上次更新日期: ';
+  return `上次更新日期: ${two(date.getMonth() + 1)}-${two(date.getDate())} ${two(date.getHours())}:${two(date.getMinutes())}`;
+}
