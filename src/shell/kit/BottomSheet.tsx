@@ -1,5 +1,5 @@
 import React, { type ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Modal, Platform, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 export interface BottomSheetProps {
   visible: boolean;
@@ -27,7 +27,7 @@ export default function BottomSheet({
     <Modal
       visible={visible}
       transparent
-      animationType="slide"
+      animationType={Platform.OS === 'web' ? 'none' : 'slide'}
       statusBarTranslucent
       onRequestClose={onRequestClose ?? onBackdropPress ?? (() => {})}
     >

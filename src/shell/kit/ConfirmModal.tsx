@@ -1,5 +1,5 @@
 import React, { forwardRef, useImperativeHandle, type ReactNode } from 'react';
-import { Image, Modal, StyleSheet, Text, View } from 'react-native';
+import { Image, Modal, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { Colors, Images, setSize } from '../theme';
 import Button from './Button';
@@ -30,7 +30,7 @@ const ConfirmModal = forwardRef<ConfirmModalHandle, ConfirmModalProps>(function 
     <Modal
       visible={modal.open}
       transparent
-      animationType="fade"
+      animationType={Platform.OS === 'web' ? 'none' : 'fade'}
       statusBarTranslucent
       onRequestClose={() => {}}
     >

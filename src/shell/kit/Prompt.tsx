@@ -1,5 +1,5 @@
 import React, { forwardRef, useImperativeHandle, type ReactNode } from 'react';
-import { Modal, StyleSheet, Text, View } from 'react-native';
+import { Modal, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { Colors, setSize } from '../theme';
 import Button from './Button';
@@ -29,7 +29,7 @@ const Prompt = forwardRef<PromptHandle, PromptProps>(function Prompt(
     <Modal
       visible={modal.open}
       transparent
-      animationType="fade"
+      animationType={Platform.OS === 'web' ? 'none' : 'fade'}
       statusBarTranslucent
       onRequestClose={() => {}}
     >

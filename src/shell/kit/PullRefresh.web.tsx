@@ -98,7 +98,8 @@ export default function PullRefresh({ refreshing, onRefresh, enabled, lastUpdate
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1 },
+  // a mouse drag would otherwise select the rows' text and scroll the list with the selection
+  root: { flex: 1, userSelect: 'none' },
   header: { overflow: 'hidden', flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   spinner: { marginRight: 8 },
   texts: { alignItems: 'center' },
