@@ -2,6 +2,7 @@ import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import type { ScreenComponent } from '../navigation/screenMap';
+import { useAppSelector } from '../store';
 import { isRecord, newestFirst } from '../store/types';
 import { NoticeItem } from './NoticeItem';
 import { noticeRowTarget, noticeRowText, type NoticeTarget } from './noticeRows';
@@ -44,7 +45,9 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F9F9F9' },
 });
 
-export const NoticeListScreen: ScreenComponent = function NoticeListScreen({ navigation, noticeList }: any) {
+// The route "notice" lists the notice slice.
+export const NoticeListScreen: ScreenComponent = function NoticeListScreen({ navigation }: any) {
+  const noticeList = useAppSelector((s) => s.notice.noticeList);
   return <NoticeList noticeList={noticeList} onOpen={(t) => navigation.navigate(t.name, t.params)} />;
 };
 NoticeListScreen.screenOptions = { title: '通知消息' };

@@ -1,7 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Provider } from 'react-redux';
 
-import { NoticeList } from './NoticeListScreen';
+import { ActionTypes, createAppStore } from '../store';
+
+import { NoticeList, NoticeListScreen } from './NoticeListScreen';
 import { noticeRowTarget, noticeRowText } from './noticeRows';
 
 describe('notice list rows', () => {
@@ -43,4 +46,21 @@ describe('notice list rows', () => {
     render(<NoticeList noticeList={'garbage'} />);
     expect(screen.queryAllByTestId('notice-item')).toHaveLength(0);
   });
+});
+
+it('the "notice" route lists the notice slice and opens the cargo detail of a tapped cargo notice', () => {
+  const store = createAppStore();
+  store.dispatch({
+    type: ActionTypes.INIT_NOTICE,
+    noticeList: [{ time: '2024-01-01 10:00:00', alertContent: '货源通知', extras: { orderCode: 'O5' } }],
+  });
+  const navigation = { navigate: jest.fn() };
+  render(
+    <Provider store={store}>
+      <NoticeListScreen navigation={navigation} route={{ name: 'notice' }} />
+    </Provider>,
+  );
+  fireEvent.press(screen.getByText('货源通知'));
+  expect(navigation.navigate).toHaveBeenCalledWith('centerOrderDetail', { orderCode: 'O5' });
+  expect(NoticeListScreen.screenOptions).toEqual({ title: '通知消息' });
 });
