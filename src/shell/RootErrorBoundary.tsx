@@ -1,5 +1,7 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+
+import Button from './kit/Button';
 
 interface State {
   failed: boolean;
@@ -22,9 +24,7 @@ export class RootErrorBoundary extends React.Component<{ children: React.ReactNo
         <View style={styles.page} testID="root-error">
           <Text style={styles.title}>页面出错了</Text>
           <Text style={styles.text}>请点击下方按钮重新加载</Text>
-          <Pressable accessibilityRole="button" onPress={this.retry} style={styles.button}>
-            <Text style={styles.buttonText}>重新加载</Text>
-          </Pressable>
+          <Button title="重新加载" size="lg" type="primary" onPress={this.retry} />
         </View>
       );
     }
@@ -36,6 +36,4 @@ const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#F9F9F9', padding: 30 },
   title: { fontSize: 18, color: '#333', marginBottom: 10 },
   text: { fontSize: 14, color: '#999', marginBottom: 30 },
-  button: { paddingHorizontal: 30, paddingVertical: 10, borderRadius: 5, backgroundColor: '#cd3429' },
-  buttonText: { color: '#fff', fontSize: 16 },
 });

@@ -9,7 +9,7 @@ import { MainTabNavigator } from './MainTabNavigator';
 
 jest.mock('../store/actions/SessionActions', () => ({ fetchCountInfoAction: () => ({ type: 'COUNTS_RELOAD' }) }));
 
-function mount() {
+async function mount() {
   const store = createAppStore();
   const seen: string[] = [];
   const dispatch = store.dispatch;
@@ -24,6 +24,8 @@ function mount() {
       </NavigationContainer>
     </Provider>,
   );
+  // the Message tab's first load
+  await screen.findByText('暂无数据', { includeHiddenElements: true });
   return seen;
 }
 
@@ -32,8 +34,8 @@ afterEach(() => {
 });
 
 describe('tab bar', () => {
-  it('creates all four tab screens at start', () => {
-    mount();
+  it('creates all four tab screens at start', async () => {
+    await mount();
     expect(screen.getByTestId('message-tab', { includeHiddenElements: true })).toBeTruthy();
     // tabs whose screens are not built yet show their labels as placeholders
     for (const label of ['首页', '货源大厅', '个人中心']) expect(screen.getAllByText(label, { includeHiddenElements: true }).length).toBeGreaterThanOrEqual(2);
@@ -42,8 +44,8 @@ describe('tab bar', () => {
   it.each([
     ['signed in', 'c2lk', ['COUNTS_RELOAD']],
     ['signed out', '', []],
-  ])('a press on 个人中心 while %s reloads the counters accordingly', (_l, sid, expected) => {
-    const seen = mount();
+  ])('a press on 个人中心 while %s reloads the counters accordingly', async (_l, sid, expected) => {
+    const seen = await mount();
     AppConfig.accountSid = sid;
     fireEvent.press(screen.getByTestId('tab-Mine'));
     expect(seen.filter((t) => t === 'COUNTS_RELOAD')).toEqual(expected);

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
@@ -7,17 +7,23 @@ import { storeReceivedNotice } from '../notices/localNotices';
 import { ActionTypes, createAppStore } from '../store';
 import { MessageTabScreen } from './MessageTabScreen';
 
-const settle = () => act(async () => new Promise((r) => setTimeout(r, 0)));
-
-function mount() {
+async function mount() {
   const store = createAppStore();
   render(
     <Provider store={store}>
       <MessageTabScreen />
     </Provider>,
   );
+  // the first load ends with the list or the empty view
+  await waitFor(() => expect(screen.queryByTestId('PagedList.more')).toBeNull());
+  await act(async () => new Promise((r) => setTimeout(r, 20)));
   return store;
 }
+
+const flip = (store: ReturnType<typeof createAppStore>) =>
+  act(() => {
+    store.dispatch({ type: ActionTypes.REFRESH_MESSAGE });
+  });
 
 beforeEach(async () => {
   await AppConfig.storage.clearMap();
@@ -26,38 +32,30 @@ beforeEach(async () => {
 
 describe('Message tab', () => {
   it('shows 暂无数据 without notices', async () => {
-    mount();
-    await settle();
-    expect(screen.getByText('暂无数据')).toBeTruthy();
+    await mount();
+    expect(await screen.findByText('暂无数据')).toBeTruthy();
   });
 
   it('reloads when the message flag flips and lists the newest first', async () => {
-    const store = mount();
-    await settle();
+    const store = await mount();
     await storeReceivedNotice({ alertContent: '十点', id: 1 }, new Date('2024-05-01T10:00:00'));
     await storeReceivedNotice({ alertContent: '十点五分', id: 2 }, new Date('2024-05-01T10:05:00'));
     // stored, but not shown until the flag flips
     expect(screen.queryByText('十点')).toBeNull();
-    act(() => {
-      store.dispatch({ type: ActionTypes.REFRESH_MESSAGE });
-    });
-    await settle();
+    flip(store);
+    await screen.findByText('十点');
     expect(screen.getAllByText(/^十点/).map((t) => t.props.children)).toEqual(['十点五分', '十点']);
     expect(screen.getAllByText('通知消息')).toHaveLength(2);
   });
 
   it('lists the account signed in at the moment of loading, not the signed-out notices', async () => {
     await storeReceivedNotice({ alertContent: '未登录时收到', id: 1 }, new Date('2024-05-01T09:00:00'));
-    const store = mount();
-    await settle();
-    expect(screen.getByText('未登录时收到')).toBeTruthy();
+    const store = await mount();
+    expect(await screen.findByText('未登录时收到')).toBeTruthy();
     AppConfig.accountSid = 'dXNlcjE=';
     await storeReceivedNotice({ alertContent: '登录后收到', id: 2 }, new Date('2024-05-01T10:00:00'));
-    act(() => {
-      store.dispatch({ type: ActionTypes.REFRESH_MESSAGE });
-    });
-    await settle();
-    expect(screen.getByText('登录后收到')).toBeTruthy();
+    flip(store);
+    await screen.findByText('登录后收到');
     expect(screen.queryByText('未登录时收到')).toBeNull();
   });
 });
