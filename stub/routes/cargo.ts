@@ -1,5 +1,6 @@
 // Cargo hall, common routes and common cargo types.
 import { orders, resetOrders, matchesCounty, type SeedOrder } from '../data/orders';
+import { searchMatcher } from '../data/orderSearch';
 import { field, ok, okList, page, refuse, type StubRequest } from '../http';
 import type { StubRouter } from '../registry';
 
@@ -78,7 +79,11 @@ export default function register(router: StubRouter): void {
     ].map((r) => ({ ...r, count: routeCount(r.consignor_county_code, r.consignee_county_code) }));
   });
 
-  router.handle('/order/driverOrderlist', (req) => page(orders.filter(hallFilter(req)), req));
+  router.handle('/order/driverOrderlist', (req) => {
+    const hall = hallFilter(req);
+    const search = searchMatcher((name) => field(req, name));
+    return page(orders.filter((o) => hall(o) && search(o)), req);
+  });
 
   // POST {accountSid?, routes: [{consignor_address, consignee_address, consignor_county_code,
   // consignee_county_code, count?}]}: the routes of that user, or the default of every new user

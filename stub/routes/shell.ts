@@ -27,10 +27,10 @@ const entries = (prefix: string, names: string[]): Entry[] =>
 
 export const dictionaries: Record<string, Entry[]> = {
   bank: entries('bank', ['中国工商银行', '中国农业银行', '中国银行', '中国建设银行', '交通银行', '招商银行', '中国邮政储蓄银行']),
-  coalBigType: entries('cbt', ['煤炭', '焦炭', '矿石', '钢材']),
+  coalBigType: entries('cbt', ['煤炭', '焦炭', '矿石', '钢材', '建材', '农资', '木材', '日用百货']),
   vehicleLength: entries('vl', ['4.2米', '6.8米', '9.6米', '13米', '17.5米']),
-  vehicleClassification: entries('vc', ['厢式货车', '平板车', '高栏车', '自卸车', '罐式车']),
-  vehicleUseType: entries('vu', ['整车', '零担']),
+  vehicleClassification: entries('vc', ['厢式货车', '平板车', '高栏车', '自卸车', '罐式车', '半挂车', '冷藏车']),
+  vehicleUseType: entries('vu', ['整车', '零担', '专车']),
   vehicleWidth: entries('vw', ['2.3米', '2.5米']),
   vehicleHeight: entries('vh', ['2.5米', '3米', '4米']),
   vehicleTonnage: entries('vt', ['10吨', '20吨', '30吨', '40吨', '49吨']),
@@ -44,4 +44,8 @@ export const coalTypes: Record<string, Entry[]> = {
   cbt02: entries('ct02', ['冶金焦', '铸造焦']),
   cbt03: entries('ct03', ['铁矿石', '铝土矿']),
   cbt04: entries('ct04', ['螺纹钢', '热轧卷板']),
+  cbt05: entries('ct05', ['水泥', '砂石', '玻璃']),
+  cbt06: entries('ct06', ['粮食', '化肥']),
+  cbt07: entries('ct07', ['原木', '板材']),
+  cbt08: entries('ct08', ['日用百货']),
 };
