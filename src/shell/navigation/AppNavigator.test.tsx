@@ -1,0 +1,51 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Provider } from 'react-redux';
+
+import { createAppStore } from '../store';
+
+import { AppNavigator } from './AppNavigator';
+
+// A real screen on a route whose title the table sets, driving the navigator through the
+// navigation object it receives.
+jest.mock('../../account/screens', () => {
+  const { Pressable, Text } = jest.requireActual('react-native');
+  const R = jest.requireActual('react');
+  const LoginProbe = ({ navigation, route }: any) => {
+    const [focused, setFocused] = R.useState(false);
+    R.useEffect(() => navigation.addListener('focus', () => setFocused(navigation.isFocused())), [navigation]);
+    return (
+      <>
+        <Text>{`login ${route.params?.from ?? ''} ${focused ? 'focused' : ''}`}</Text>
+        <Pressable onPress={() => navigation.setParams({ from: 'mine' })}>
+          <Text>set</Text>
+        </Pressable>
+        <Pressable onPress={() => navigation.navigate('AboutUs')}>
+          <Text>about</Text>
+        </Pressable>
+      </>
+    );
+  };
+  LoginProbe.screenOptions = { title: '自己的标题' };
+  return { accountScreens: { Login: LoginProbe } };
+});
+
+it('a table-titled screen keeps the table title and a working navigation object', async () => {
+  const ref = React.createRef<any>();
+  render(
+    <Provider store={createAppStore()}>
+      <AppNavigator navRef={ref} />
+    </Provider>,
+  );
+  await screen.findByText('暂无数据', { includeHiddenElements: true });
+  act(() => ref.current.navigate('Login'));
+  expect(await screen.findByText('登录')).toBeTruthy();
+  expect(screen.queryByText('自己的标题')).toBeNull();
+  expect(await screen.findByText(/login\s+focused/)).toBeTruthy();
+  fireEvent.press(screen.getByText('set'));
+  expect(screen.getByText(/login mine/)).toBeTruthy();
+  fireEvent.press(screen.getByText('about'));
+  expect(ref.current.getCurrentRoute().name).toBe('AboutUs');
+  fireEvent.press(screen.getAllByTestId('header-back').at(-1)!);
+  expect(ref.current.getCurrentRoute().name).toBe('Login');
+});
