@@ -37,8 +37,9 @@ describe('tab bar', () => {
   it('creates all four tab screens at start', async () => {
     await mount();
     expect(screen.getByTestId('message-tab', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByTestId('hall-list', { includeHiddenElements: true })).toBeTruthy();
     // tabs whose screens are not built yet show their labels as placeholders
-    for (const label of ['首页', '货源大厅', '个人中心']) expect(screen.getAllByText(label, { includeHiddenElements: true }).length).toBeGreaterThanOrEqual(2);
+    for (const label of ['首页', '个人中心']) expect(screen.getAllByText(label, { includeHiddenElements: true }).length).toBeGreaterThanOrEqual(2);
   });
 
   it.each([
