@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Modal, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Colors } from '../theme/colors';
 import { subscribeDialog, type DialogRequest } from './dialog';
@@ -21,7 +21,14 @@ export function DialogHost() {
   };
 
   return (
-    <Modal visible={current != null} transparent animationType="fade" onRequestClose={dismiss}>
+    <Modal
+      visible={current != null}
+      transparent
+      // a fading page layer on the web would still catch clicks after it closed
+      animationType={Platform.OS === 'web' ? 'none' : 'fade'}
+      statusBarTranslucent
+      onRequestClose={dismiss}
+    >
       <Pressable style={styles.backdrop} onPress={dismiss} testID="dialogBackdrop" accessible={false}>
         {current ? <DialogBox key={current.id} request={current} onClose={() => close(current.id)} /> : null}
       </Pressable>
