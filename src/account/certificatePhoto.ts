@@ -35,3 +35,8 @@ export function shownPicture(picture: string, template: string): string {
 export function addressOf(value: unknown): string {
   return typeof value === 'string' ? value : '';
 }
+
+// The template's address in a previewInfo reply's obj.
+export function templateOf(obj: unknown): string {
+  return obj && typeof obj === 'object' ? addressOf((obj as { img?: unknown }).img) : '';
+}

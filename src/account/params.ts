@@ -1,2 +1,12 @@
 // Route parameters of the screens of this area, by route name.
-export type AccountParams = Record<never, never>;
+export type AccountParams = {
+  registerScreen: undefined;
+  UserAgreementScreen: undefined;
+  ForgetPassScreen: undefined;
+  userInfoScreen: undefined;
+  updatePasswordScreen: undefined;
+  UpdateUserPhone: { phone?: string };
+  // `key`: the record field that holds the picture (also the kind of template shown);
+  // `callback` receives the stored picture's address after a successful upload
+  uploadImage: { key: string; picUrl?: string; callback?: (address: string) => void };
+};

@@ -7,6 +7,7 @@ import { Provider } from 'react-redux';
 
 import { AppConfig, type RootNavigatorRef } from './config/AppConfig';
 import { confirmExit } from './exitPrompt';
+import { ActionSheetHost } from './kit/ActionSheet';
 import { DialogHost } from './kit/DialogHost';
 import { ToastHost } from './kit/ToastHost';
 import { AppNavigator } from './navigation/AppNavigator';
@@ -59,6 +60,7 @@ export default function AppRoot({ push = pushClient }: AppRootProps) {
           <RootErrorBoundary>
             <AppNavigator navRef={navRef} onNavigationStateChange={onNavigationStateChange} />
           </RootErrorBoundary>
+          <ActionSheetHost />
           <ToastHost />
           <DialogHost />
         </SafeAreaProvider>

@@ -1,3 +1,18 @@
 import type { ScreenMap } from '../../shell/navigation/screenMap';
+import CertificatePhotoScreen from './CertificatePhotoScreen';
+import ChangePasswordScreen from './ChangePasswordScreen';
+import ChangePhoneScreen from './ChangePhoneScreen';
+import PasswordResetScreen from './PasswordResetScreen';
+import PersonalInfoScreen from './PersonalInfoScreen';
+import SignUpScreen from './SignUpScreen';
+import TermsOfUseScreen from './TermsOfUseScreen';
 
-export const accountScreens: ScreenMap = {};
+export const accountScreens: ScreenMap = {
+  registerScreen: SignUpScreen,
+  UserAgreementScreen: TermsOfUseScreen,
+  ForgetPassScreen: PasswordResetScreen,
+  userInfoScreen: PersonalInfoScreen,
+  updatePasswordScreen: ChangePasswordScreen,
+  UpdateUserPhone: ChangePhoneScreen,
+  uploadImage: CertificatePhotoScreen,
+};

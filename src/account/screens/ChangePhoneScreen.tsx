@@ -1,0 +1,90 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import React, { useState } from 'react';
+import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { Api } from '../../shell/api/Api';
+import { ApiClient } from '../../shell/api/ApiClient';
+import { isSuccess, NETWORK_ERROR, replyMessage } from '../../shell/api/reply';
+import { AppConfig } from '../../shell/config/AppConfig';
+import Button from '../../shell/kit/Button';
+import ListRow from '../../shell/kit/ListRow';
+import LoadingOverlay from '../../shell/kit/LoadingOverlay';
+import type { RootStackParamList } from '../../shell/navigation/types';
+import { signOut } from '../../shell/store/actions/SessionActions';
+import { setSize } from '../../shell/theme';
+import { phoneChangeError, phoneChangeFields, type PhoneChangeForm } from '../accountChange';
+import { FormInput } from '../components/FormInput';
+
+type Props = StackScreenProps<RootStackParamList, 'UpdateUserPhone'>;
+
+// a row title with a red star and a colon
+function renderTitle(title: string) {
+  return (
+    <Text style={styles.title}>
+      {title}
+      <Text style={styles.star}>*</Text>:
+    </Text>
+  );
+}
+
+export default function ChangePhoneScreen({ route }: Props) {
+  const [form, setForm] = useState<PhoneChangeForm>({ newPhone: '', reNewPhone: '', passWord: '' });
+  const [isLoading, setLoading] = useState(false);
+  const set = (patch: Partial<PhoneChangeForm>) => setForm((f) => ({ ...f, ...patch }));
+
+  const save = async () => {
+    Keyboard.dismiss();
+    const error = phoneChangeError(form);
+    if (error) {
+      AppConfig.showToast(error);
+      return;
+    }
+    setLoading(true);
+    try {
+      const reply = await ApiClient.fetchRequest(Api.updatePhoneByCode, 'post', phoneChangeFields(form));
+      setLoading(false);
+      if (isSuccess(reply)) {
+        void signOut('修改手机号成功，请重新登录');
+      } else {
+        AppConfig.showToast(replyMessage(reply, NETWORK_ERROR));
+      }
+    } catch {
+      setLoading(false);
+      AppConfig.showToast(NETWORK_ERROR);
+    }
+  };
+
+  const input = (name: keyof PhoneChangeForm, placeholder: string, masked = false) => (
+    <FormInput
+      placeholder={placeholder}
+      keyboardType={masked ? 'default' : 'numeric'}
+      secureTextEntry={masked}
+      value={form[name]}
+      onChangeText={(text) => set({ [name]: text } as Partial<PhoneChangeForm>)}
+      style={styles.input}
+    />
+  );
+
+  return (
+    <View style={styles.page}>
+      <ScrollView keyboardShouldPersistTaps="handled">
+        <ListRow title={renderTitle('原手机号')} detail={String(route.params?.phone ?? '')} />
+        <ListRow title={renderTitle('新手机号')} detail={input('newPhone', '请输入新手机号')} />
+        <ListRow title={renderTitle('确认新手机号')} detail={input('reNewPhone', '请确认新手机号')} />
+        <ListRow title={renderTitle('请输入密码')} detail={input('passWord', '请输入密码', true)} bottomSeparator="full" />
+        <Button title="确认提交" type="primary" size="lg" style={styles.submit} onPress={save} />
+      </ScrollView>
+      <LoadingOverlay visible={isLoading} />
+    </View>
+  );
+}
+
+ChangePhoneScreen.screenOptions = { title: '修改用户手机号' };
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppConfig.pageBackgroundColor },
+  title: { color: '#333333', fontSize: setSize(14) },
+  star: { color: 'red' },
+  input: { textAlign: 'right', marginLeft: setSize(15) },
+  submit: { marginTop: setSize(30) },
+});

@@ -1,0 +1,179 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import React, { useState } from 'react';
+import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+
+import { Api } from '../../shell/api/Api';
+import { ApiClient } from '../../shell/api/ApiClient';
+import { isSuccess, replyMessage } from '../../shell/api/reply';
+import { AppConfig } from '../../shell/config/AppConfig';
+import Button from '../../shell/kit/Button';
+import ListRow from '../../shell/kit/ListRow';
+import LoadingOverlay from '../../shell/kit/LoadingOverlay';
+import type { RootStackParamList } from '../../shell/navigation/types';
+import { Images, setSize } from '../../shell/theme';
+import { CheckBox } from '../components/CheckBox';
+import { FormInput } from '../components/FormInput';
+import { SmsCodeButton } from '../components/SmsCodeButton';
+import { useSmsCode } from '../components/useSmsCode';
+import {
+  emptyResetForm,
+  photoRowTitle,
+  resetCodeTarget,
+  resetError,
+  resetFields,
+  resetPhotoRows,
+  type PhotoField,
+  type ResetForm,
+} from '../passwordReset';
+import { replySessionId } from '../smsCode';
+
+type Props = StackScreenProps<RootStackParamList, 'ForgetPassScreen'>;
+
+const FAILED = '操作失败，请稍候再试';
+
+export default function PasswordResetScreen({ navigation }: Props) {
+  const [form, setForm] = useState<ResetForm>(emptyResetForm);
+  const [sessionId, setSessionId] = useState('');
+  const [isLoading, setLoading] = useState(false);
+  const sms = useSmsCode();
+  const set = (patch: Partial<ResetForm>) => setForm((f) => ({ ...f, ...patch }));
+  const ticked = form.isChangePhone === 1;
+
+  // switching modes abandons a running countdown; what was typed and sent stays
+  const handleChangePhone = () => {
+    sms.reset();
+    set({ isChangePhone: ticked ? 0 : 1 });
+  };
+
+  const pressValidCode = async () => {
+    const target = resetCodeTarget(form);
+    if ('error' in target) {
+      AppConfig.showToast(target.error);
+      return;
+    }
+    // the code phone is the current-number field whichever number receives the code
+    const reply = await sms.request('findpwd', target.target, form.phone);
+    if (reply) setSessionId(replySessionId(reply.obj));
+  };
+
+  const pressImg = (key: PhotoField) => {
+    navigation.navigate('uploadImage', {
+      key,
+      picUrl: form[key],
+      callback: (address: string) => set({ [key]: address } as Partial<ResetForm>),
+    });
+  };
+
+  const reset = async () => {
+    Keyboard.dismiss();
+    const error = resetError(form, sms.sendPhone);
+    if (error) {
+      AppConfig.showToast(error);
+      return;
+    }
+    setLoading(true);
+    try {
+      const reply = await ApiClient.fetchRequest(Api.newFindPassword, 'post', resetFields(form, sessionId));
+      setLoading(false);
+      if (isSuccess(reply)) {
+        AppConfig.showToast('操作成功！');
+        navigation.goBack();
+      } else {
+        AppConfig.showToast(replyMessage(reply, FAILED));
+      }
+    } catch {
+      setLoading(false);
+      AppConfig.showToast(FAILED);
+    }
+  };
+
+  const codeButton = <SmsCodeButton look="box" disabled={sms.disabled} seconds={sms.seconds} onPress={pressValidCode} />;
+  const row = (icon: unknown, input: React.ReactNode, end?: React.ReactNode) => (
+    <ListRow icon={icon as never} title={input} detail={end} accessory="none" topSeparator="none" bottomSeparator="full" />
+  );
+
+  return (
+    <View style={styles.page}>
+      <ScrollView keyboardShouldPersistTaps="handled">
+        <ListRow
+          title="是否更换手机号:"
+          detail={<CheckBox checked={ticked} title="是否更换手机号" onPress={handleChangePhone} />}
+          accessory="none"
+          topSeparator="none"
+          bottomSeparator="full"
+        />
+        {row(
+          Images.icon.icon_user,
+          <FormInput
+            autoFocus
+            placeholder="原手机号"
+            keyboardType="numeric"
+            maxLength={11}
+            value={form.phone}
+            onChangeText={(phone) => set({ phone })}
+          />,
+          ticked ? undefined : codeButton,
+        )}
+        {ticked
+          ? row(
+              Images.icon.icon_user,
+              <FormInput
+                autoFocus
+                placeholder="新手机号"
+                keyboardType="numeric"
+                maxLength={11}
+                value={form.newPhone}
+                onChangeText={(newPhone) => set({ newPhone })}
+              />,
+              codeButton,
+            )
+          : null}
+        {row(
+          Images.icon.icon_lock,
+          <FormInput
+            placeholder="验证码"
+            keyboardType="numeric"
+            maxLength={6}
+            value={form.validCode}
+            onChangeText={(validCode) => set({ validCode })}
+          />,
+        )}
+        {row(
+          Images.icon.icon_lock,
+          <FormInput placeholder="新密码" secureTextEntry maxLength={20} value={form.newPwd} onChangeText={(newPwd) => set({ newPwd })} />,
+        )}
+        {row(
+          Images.icon.icon_lock,
+          <FormInput
+            placeholder="确认密码"
+            secureTextEntry
+            maxLength={20}
+            value={form.rePassWord}
+            onChangeText={(rePassWord) => set({ rePassWord })}
+          />,
+        )}
+        {ticked
+          ? resetPhotoRows.map((photo) => (
+              <ListRow
+                key={photo.key}
+                title={photoRowTitle(photo, form[photo.key])}
+                titleStyle={{ color: form[photo.key] ? '#4DCA40' : '#ef534d' }}
+                onPress={() => pressImg(photo.key)}
+                topSeparator="none"
+                bottomSeparator="full"
+              />
+            ))
+          : null}
+        <Button title="重置密码" size="lg" type="primary" style={styles.submit} onPress={reset} />
+      </ScrollView>
+      <LoadingOverlay visible={isLoading || sms.sending} />
+    </View>
+  );
+}
+
+PasswordResetScreen.screenOptions = { title: '找回密码' };
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppConfig.pageBackgroundColor },
+  submit: { marginTop: setSize(30), marginBottom: setSize(30) },
+});

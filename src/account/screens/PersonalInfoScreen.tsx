@@ -1,0 +1,120 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import React, { useRef, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { Api } from '../../shell/api/Api';
+import { ApiClient } from '../../shell/api/ApiClient';
+import { isSuccess, NETWORK_ERROR, replyMessage } from '../../shell/api/reply';
+import { AppConfig } from '../../shell/config/AppConfig';
+import Button from '../../shell/kit/Button';
+import ConfirmModal, { type ConfirmModalHandle } from '../../shell/kit/ConfirmModal';
+import { showAlert } from '../../shell/kit/dialog';
+import ListRow from '../../shell/kit/ListRow';
+import LoadingOverlay from '../../shell/kit/LoadingOverlay';
+import { showToastMessage } from '../../shell/kit/toast';
+import type { RootStackParamList } from '../../shell/navigation/types';
+import { showImagePicker, type PickedImage } from '../../shell/platform/imagePicker';
+import { ActionTypes, useAppDispatch, useAppSelector } from '../../shell/store';
+import { signOut } from '../../shell/store/actions/SessionActions';
+import { Images, setSize } from '../../shell/theme';
+import { addressOf } from '../certificatePhoto';
+
+type Props = StackScreenProps<RootStackParamList, 'userInfoScreen'>;
+
+const UPLOAD_FAILED = '上传出错，图片不能大于2M';
+
+const avatarPicker = {
+  title: null,
+  takePhotoButtonTitle: '相机',
+  chooseFromLibraryButtonTitle: '相册',
+  cancelButtonTitle: '取消',
+  quality: 0.5,
+  maxWidth: 600,
+  maxHeight: 600,
+};
+
+
+export default function PersonalInfoScreen({ navigation }: Props) {
+  const user = useAppSelector((state) => state.user.userInfo);
+  const dispatch = useAppDispatch();
+  const [isLoading, setLoading] = useState(false);
+  const confirm = useRef<ConfirmModalHandle>(null);
+
+  const uploadImg = async (image: PickedImage) => {
+    setLoading(true);
+    let upload;
+    try {
+      upload = await ApiClient.uploadImage(Api.imgUpload, image);
+    } catch {
+      upload = undefined;
+    }
+    const address = isSuccess(upload) ? addressOf(upload?.obj) : '';
+    if (!address) {
+      setLoading(false);
+      // a refusal shows the server's reason in a plain toast; a failure the size hint
+      if (upload && !isSuccess(upload)) showToastMessage(replyMessage(upload, UPLOAD_FAILED));
+      else showAlert(UPLOAD_FAILED);
+      return;
+    }
+    try {
+      const reply = await ApiClient.fetchRequest(Api.updateImgByCode, 'post', { file: address });
+      setLoading(false);
+      if (isSuccess(reply)) {
+        dispatch({ type: ActionTypes.UPDATE_IMG_SUCCESS, message: replyMessage(reply, ''), headImg: address });
+      } else {
+        AppConfig.showToast(replyMessage(reply, NETWORK_ERROR));
+      }
+    } catch {
+      setLoading(false);
+      AppConfig.showToast(NETWORK_ERROR);
+    }
+  };
+
+  const pressHeaderImg = async () => {
+    const result = await showImagePicker(avatarPicker);
+    if (result.kind === 'error') showAlert('选取照片失败');
+    else if (result.kind === 'image') await uploadImg(result.image);
+  };
+
+  const logOut = () => {
+    void signOut('退出成功');
+  };
+
+  const headImg = typeof user.headImg === 'string' ? user.headImg : '';
+  return (
+    <View style={styles.page}>
+      <ScrollView>
+        <Pressable accessibilityRole="button" accessibilityLabel="头像" style={styles.avatarBox} onPress={pressHeaderImg}>
+          <Image
+            testID="avatar"
+            source={headImg ? { uri: headImg } : Images.common.default_person_icon}
+            style={styles.avatar}
+          />
+        </Pressable>
+        <ListRow title="姓名" detail={user.name ?? ''} />
+        <ListRow
+          title="电话"
+          detail={user.phone ?? ''}
+          onPress={() => navigation.navigate('UpdateUserPhone', { phone: String(user.phone ?? '') })}
+        />
+        <ListRow
+          title="修改密码"
+          detail="点击修改密码"
+          bottomSeparator="full"
+          onPress={() => navigation.navigate('updatePasswordScreen')}
+        />
+      </ScrollView>
+      <Button title="退出当前账号" type="primary" size="fullscreen" onPress={() => confirm.current?.showModal()} />
+      <ConfirmModal ref={confirm} title="操作提醒" content="确定要退出当前账号吗？" onConfirm={logOut} />
+      <LoadingOverlay visible={isLoading} />
+    </View>
+  );
+}
+
+PersonalInfoScreen.screenOptions = { title: '个人信息' };
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppConfig.pageBackgroundColor },
+  avatarBox: { alignItems: 'center', paddingVertical: setSize(20), backgroundColor: '#fff' },
+  avatar: { width: setSize(80), height: setSize(80), borderRadius: setSize(40) },
+});

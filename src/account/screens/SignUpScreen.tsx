@@ -1,0 +1,142 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import React, { useState } from 'react';
+import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { Api } from '../../shell/api/Api';
+import { ApiClient } from '../../shell/api/ApiClient';
+import { isSuccess, replyMessage } from '../../shell/api/reply';
+import { AppConfig } from '../../shell/config/AppConfig';
+import Button from '../../shell/kit/Button';
+import ListRow from '../../shell/kit/ListRow';
+import LoadingOverlay from '../../shell/kit/LoadingOverlay';
+import type { RootStackParamList } from '../../shell/navigation/types';
+import { Images, setSize } from '../../shell/theme';
+import { CheckBox, RadioGroup } from '../components/CheckBox';
+import { FormInput } from '../components/FormInput';
+import { SmsCodeButton } from '../components/SmsCodeButton';
+import { useSmsCode } from '../components/useSmsCode';
+import { agreementTitle, emptySignUpForm, registerFields, signUpError, type SignUpForm } from '../signUp';
+
+type Props = StackScreenProps<RootStackParamList, 'registerScreen'>;
+
+const FAILED = '注册失败，请稍候再试';
+
+export default function SignUpScreen({ navigation }: Props) {
+  const [form, setForm] = useState<SignUpForm>(emptySignUpForm);
+  const [isLoading, setLoading] = useState(false);
+  const sms = useSmsCode();
+  const set = (patch: Partial<SignUpForm>) => setForm((f) => ({ ...f, ...patch }));
+
+  const pressValidCode = () => {
+    if (!AppConfig.phoneReg.test(form.phone)) {
+      AppConfig.showToast('请输入正确的手机号码');
+      return;
+    }
+    void sms.request('register', form.phone);
+  };
+
+  const register = async () => {
+    Keyboard.dismiss();
+    const error = signUpError(form, sms.sendPhone);
+    if (error) {
+      AppConfig.showToast(error);
+      return;
+    }
+    setLoading(true);
+    try {
+      const reply = await ApiClient.fetchRequest(Api.register, 'post', registerFields(form));
+      setLoading(false);
+      if (isSuccess(reply)) {
+        AppConfig.showToast('注册成功！');
+        navigation.popTo('Login');
+      } else {
+        AppConfig.showToast(replyMessage(reply, FAILED));
+      }
+    } catch {
+      setLoading(false);
+      AppConfig.showToast(FAILED);
+    }
+  };
+
+  const row = (icon: unknown, input: React.ReactNode, end?: React.ReactNode) => (
+    <ListRow icon={icon as never} title={input} detail={end} accessory="none" bottomSeparator="full" topSeparator="none" />
+  );
+
+  return (
+    <View style={styles.page}>
+      <ScrollView keyboardShouldPersistTaps="handled">
+        {row(
+          Images.icon.icon_user,
+          <FormInput
+            autoFocus
+            placeholder="手机号"
+            keyboardType="numeric"
+            maxLength={11}
+            value={form.phone}
+            onChangeText={(phone) => set({ phone })}
+          />,
+          <SmsCodeButton disabled={sms.disabled} seconds={sms.seconds} onPress={pressValidCode} />,
+        )}
+        {row(
+          Images.icon.icon_lock,
+          <FormInput
+            placeholder="验证码"
+            keyboardType="numeric"
+            maxLength={6}
+            value={form.validCode}
+            onChangeText={(validCode) => set({ validCode })}
+          />,
+        )}
+        {row(
+          Images.icon.icon_lock,
+          <FormInput placeholder="密码" secureTextEntry maxLength={20} value={form.newPwd} onChangeText={(newPwd) => set({ newPwd })} />,
+        )}
+        {row(
+          Images.icon.icon_lock,
+          <FormInput
+            placeholder="确认密码"
+            secureTextEntry
+            maxLength={20}
+            value={form.rePassWord}
+            onChangeText={(rePassWord) => set({ rePassWord })}
+          />,
+        )}
+        {row(
+          Images.icon.icon_user,
+          <FormInput
+            placeholder="推荐人(选填)"
+            maxLength={20}
+            value={form.recommendedMan}
+            onChangeText={(recommendedMan) => set({ recommendedMan })}
+          />,
+        )}
+        <View style={styles.block}>
+          <RadioGroup
+            options={[
+              { value: 0, title: '司机' },
+              { value: 1, title: '车队/物流公司' },
+            ]}
+            value={form.driverType}
+            onChange={(driverType) => set({ driverType })}
+          />
+          <View style={styles.agreement}>
+            <CheckBox checked={form.agree} title="同意" onPress={() => set({ agree: !form.agree })} />
+            <Text style={styles.link} accessibilityRole="link" onPress={() => navigation.navigate('UserAgreementScreen')}>
+              {agreementTitle()}
+            </Text>
+          </View>
+        </View>
+        <Button title="注册" size="lg" type="primary" style={styles.submit} onPress={register} />
+      </ScrollView>
+      <LoadingOverlay visible={isLoading || sms.sending} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppConfig.pageBackgroundColor },
+  block: { paddingHorizontal: setSize(15), paddingVertical: setSize(10) },
+  agreement: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginTop: setSize(6) },
+  link: { color: '#1E88E5', fontSize: setSize(14) },
+  submit: { marginTop: setSize(30), marginBottom: setSize(30) },
+});

@@ -1,0 +1,55 @@
+// Shared by the screen tests of this folder: a store, a navigation double and what the user saw.
+import { render, waitFor } from '@testing-library/react-native';
+import React from 'react';
+import { Provider } from 'react-redux';
+
+import { subscribeDialog } from '../../shell/kit/dialog';
+import { subscribeToast } from '../../shell/kit/toast';
+import { createAppStore } from '../../shell/store';
+
+export function navigationDouble() {
+  return {
+    navigate: jest.fn(),
+    goBack: jest.fn(),
+    popTo: jest.fn(),
+    setOptions: jest.fn(),
+    addListener: jest.fn(() => () => {}),
+  };
+}
+
+export function renderScreen(
+  Screen: React.ComponentType<any>,
+  params?: object,
+  store: ReturnType<typeof createAppStore> = createAppStore(),
+) {
+  const navigation = navigationDouble();
+  const utils = render(
+    <Provider store={store}>
+      <Screen navigation={navigation} route={{ key: 'k', name: 'screen', params }} />
+    </Provider>,
+  );
+  return { ...utils, navigation, store };
+}
+
+// Toast texts and alert titles shown while a test runs.
+export function watchFeedback() {
+  const seen = { toasts: [] as string[], alerts: [] as string[] };
+  let offToast = () => {};
+  let offDialog = () => {};
+  beforeEach(() => {
+    seen.toasts.length = 0;
+    seen.alerts.length = 0;
+    offToast = subscribeToast((m) => seen.toasts.push(m.text));
+    offDialog = subscribeDialog((r) => seen.alerts.push(r.title));
+  });
+  afterEach(() => {
+    offToast();
+    offDialog();
+  });
+  return seen;
+}
+
+// waitFor with room for a loaded machine running every suite at once
+export function settle<T>(expectation: () => T): Promise<T> {
+  return waitFor(expectation, { timeout: 5000 });
+}
