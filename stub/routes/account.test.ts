@@ -1,16 +1,18 @@
 /** @jest-environment node */
 import type { Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
 
 import { base64 } from '../data/users';
 import { nodeFetch as fetch } from '../nodeFetch';
 import { startStub } from '../server';
 
-const PORT = 8896;
-const root = `http://127.0.0.1:${PORT}`;
+let root = '';
 let server: Server;
 
+// an ephemeral port, so parallel runs never collide
 beforeAll(async () => {
-  server = await startStub({ port: PORT });
+  server = await startStub({ port: 0 });
+  root = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
 });
 afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
 beforeEach(() => fetch(`${root}/__stub/reset`, { method: 'POST' }));
