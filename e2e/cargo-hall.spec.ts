@@ -14,9 +14,9 @@ const hallRequests = async (stub: Stub): Promise<LogEntry[]> =>
 async function pickArea(page: Page, names: [string, string, string]) {
   const picker = page.getByTestId('area-picker');
   await expect(picker).toBeVisible();
-  await picker.getByTestId('area-picker-province').selectOption({ label: names[0] });
-  await picker.getByTestId('area-picker-city').selectOption({ label: names[1] });
-  await picker.getByTestId('area-picker-county').selectOption({ label: names[2] });
+  await picker.getByTestId('area-picker.column.0').selectOption({ label: names[0] });
+  await picker.getByTestId('area-picker.column.1').selectOption({ label: names[1] });
+  await picker.getByTestId('area-picker.column.2').selectOption({ label: names[2] });
   await picker.getByText('选择', { exact: true }).click();
 }
 
@@ -107,6 +107,22 @@ test('a late reply to an earlier hall request does not replace the rows of the p
   for (let i = 0; i < 7; i++) await expect(list.getByTestId(`cargo-item-${i}`)).toContainText('北京市朝阳区');
 });
 
+test('a refused or broken hall reply shows its text and keeps the rows shown', async ({ app, stub }) => {
+  await openHall(app);
+  const list = app.getByTestId('hall-list');
+  await expect(list.getByTestId('cargo-item-0')).toBeVisible();
+  const first = await list.getByTestId('cargo-item-0').textContent();
+  for (const [script, text] of [
+    [{ path: HALL, kind: 'refuse', message: '系统维护中' }, '系统维护中'],
+    [{ path: HALL, kind: 'nonjson' }, '网络开小差了，请稍候再试'],
+  ] as const) {
+    await stub.script(script);
+    await app.getByTestId('tab-Home').click();
+    await expect(app.getByTestId('toast').getByText(text)).toBeVisible();
+    await expect(list.getByTestId('cargo-item-0')).toHaveText(first!);
+  }
+});
+
 test('signed out, a header tab asks for sign-in and opens the sign-in screen', async ({ app }) => {
   await openHall(app);
   await app.getByTestId('hall-tab-1').click();
@@ -179,4 +195,8 @@ test('common routes: badge, five-route limit, add with its checks, swipe delete'
   await page.getByTestId('tab-Home').click();
   await expect.poll(async () => (await stub.log('/commonRouteInfo')).length).toBe(routesBefore + 1);
   expect((await hallRequests(stub)).length).toBe(hallBefore);
+
+  // a route leads to the cargo on it
+  await routes.getByText('广东省 → 西湖区').click();
+  await expect(page.getByRole('heading', { name: '货源列表' })).toBeVisible();
 });

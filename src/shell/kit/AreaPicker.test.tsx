@@ -17,7 +17,7 @@ describe('AreaPicker', () => {
     fireEvent.press(screen.getByText('选择'));
     expect(onConfirm).toHaveBeenLastCalledWith(['甲省', '一市', '西区']);
 
-    fireEvent(screen.getByTestId('area-picker-province'), 'valueChange', '1', 1);
+    fireEvent(screen.getByTestId('area-picker.column.0'), 'valueChange', '1', 1);
     fireEvent.press(screen.getByText('选择'));
     expect(onConfirm).toHaveBeenLastCalledWith(['乙省', '三市', '北区']);
   });
@@ -26,7 +26,7 @@ describe('AreaPicker', () => {
     const onCancel = jest.fn();
     const onConfirm = jest.fn();
     const { rerender } = render(<AreaPicker visible title="t" table={table} onConfirm={onConfirm} onCancel={onCancel} />);
-    fireEvent.press(screen.getByTestId('area-picker-cancel'));
+    fireEvent.press(screen.getByTestId('area-picker.cancel'));
     expect(onCancel).toHaveBeenCalled();
     expect(onConfirm).not.toHaveBeenCalled();
     rerender(<AreaPicker visible={false} title="t" table={table} onConfirm={onConfirm} onCancel={onCancel} />);
