@@ -6,6 +6,9 @@ import { createAppStore } from '../store';
 
 import { AppNavigator } from './AppNavigator';
 
+// the first render loads and transforms much of the toolkit; a cold cache makes it slow
+jest.setTimeout(30000);
+
 // A real screen on a route whose title the table sets, driving the navigator through the
 // navigation object it receives.
 jest.mock('../../account/screens', () => {
@@ -37,7 +40,7 @@ it('a table-titled screen keeps the table title and a working navigation object'
       <AppNavigator navRef={ref} />
     </Provider>,
   );
-  await screen.findByText('暂无数据', { includeHiddenElements: true });
+  await screen.findByText('暂无数据', { includeHiddenElements: true }, { timeout: 20000 });
   act(() => ref.current.navigate('Login'));
   expect(await screen.findByText('登录')).toBeTruthy();
   expect(screen.queryByText('自己的标题')).toBeNull();

@@ -7,6 +7,9 @@ import { AppConfig } from '../config/AppConfig';
 import { createAppStore } from '../store';
 import { MainTabNavigator } from './MainTabNavigator';
 
+// the first render loads and transforms much of the toolkit; a cold cache makes it slow
+jest.setTimeout(30000);
+
 jest.mock('../store/actions/SessionActions', () => ({ fetchCountInfoAction: () => ({ type: 'COUNTS_RELOAD' }) }));
 
 async function mount() {
@@ -25,7 +28,7 @@ async function mount() {
     </Provider>,
   );
   // the Message tab's first load
-  await screen.findByText('暂无数据', { includeHiddenElements: true });
+  await screen.findByText('暂无数据', { includeHiddenElements: true }, { timeout: 20000 });
   return seen;
 }
 

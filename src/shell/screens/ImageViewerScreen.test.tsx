@@ -6,6 +6,9 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import { ImageViewerScreen } from './ImageViewerScreen';
 import { clampZoom, viewerPages } from './zoom';
 
+// the first render loads and transforms much of the toolkit; a cold cache makes it slow
+jest.setTimeout(30000);
+
 const open = (params: object) => {
   const navigation = { goBack: jest.fn() };
   render(<ImageViewerScreen navigation={navigation} route={{ name: 'viewImgScreen', params }} />);

@@ -7,6 +7,9 @@ import { storeReceivedNotice } from '../notices/localNotices';
 import { ActionTypes, createAppStore } from '../store';
 import { MessageTabScreen } from './MessageTabScreen';
 
+// the first render loads and transforms much of the toolkit; a cold cache makes it slow
+jest.setTimeout(30000);
+
 async function mount() {
   const store = createAppStore();
   render(
