@@ -2,6 +2,7 @@ import type { StubRouter } from '../registry';
 import account from './account';
 import accountForms from './accountForms';
 import cargo from './cargo';
+import cargoDetail from './cargoDetail';
 import push from './push';
 import session from './session';
 import shell from './shell';
@@ -11,6 +12,7 @@ export function registerAll(router: StubRouter): void {
   shell(router);
   account(router);
   cargo(router);
+  cargoDetail(router);
   session(router);
   accountForms(router);
   push(router);

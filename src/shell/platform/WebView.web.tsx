@@ -28,6 +28,27 @@ export function htmlDocument(html: string, baseUrl: string | undefined, injected
   return `${base}${bridge}${html}${tail}`;
 }
 
+// Server HTML for a sandboxed frame: every link opens in a new browser tab, whatever target the
+// page gave it. DOMParser builds an inert document, so nothing of the page runs while it is
+// rewritten; the frame's sandbox then keeps its scripts from running at all.
+export function sandboxedDocument(html: string): string {
+  const base = '<base target="_blank">';
+  if (typeof DOMParser === 'undefined') return base + html;
+  const doc = new DOMParser().parseFromString(html, 'text/html');
+  doc.querySelectorAll('base').forEach((el) => el.remove());
+  doc.querySelectorAll('a[href], area[href]').forEach((el) => {
+    el.setAttribute('target', '_blank');
+    el.setAttribute('rel', 'noopener noreferrer');
+  });
+  doc.querySelectorAll('form').forEach((el) => el.setAttribute('target', '_blank'));
+  const head = doc.head ?? doc.documentElement;
+  head.insertAdjacentHTML('afterbegin', base + '<meta name="referrer" content="no-referrer">');
+  return '<!doctype html>' + doc.documentElement.outerHTML;
+}
+
+// no scripts, no same origin, no top navigation; links may open tabs that are free of the sandbox
+const SANDBOX_STRICT = 'allow-popups allow-popups-to-escape-sandbox';
+
 type Handlers = Pick<AppWebViewProps, 'onMessage' | 'onLoadEnd' | 'injectedJavaScript'>;
 
 // A loaded same-origin page gets the bridge and the injected script; another origin is out of reach.
@@ -57,7 +78,7 @@ function prepareFrame(el: HTMLIFrameElement, handlers: { current: Handlers }): v
 // The web's stand-in for the phone's web view: an iframe. A same-origin page gets the
 // ReactNativeWebView bridge and the injected script once it has loaded; a page of another
 // origin can still talk through window.parent.postMessage.
-export function WebView({ source, injectedJavaScript, onMessage, onLoadEnd, style, testID }: AppWebViewProps) {
+export function WebView({ source, injectedJavaScript, onMessage, onLoadEnd, sandboxed, style, testID }: AppWebViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const handlers = useRef<Handlers>({ onMessage, onLoadEnd, injectedJavaScript });
   useEffect(() => {
@@ -67,10 +88,10 @@ export function WebView({ source, injectedJavaScript, onMessage, onLoadEnd, styl
   const html = 'html' in source ? source.html : undefined;
   const baseUrl = 'html' in source ? source.baseUrl : undefined;
   const uri = 'uri' in source ? source.uri : undefined;
-  const srcDoc = useMemo(
-    () => (html !== undefined ? htmlDocument(html, baseUrl, injectedJavaScript) : undefined),
-    [html, baseUrl, injectedJavaScript],
-  );
+  const srcDoc = useMemo(() => {
+    if (html === undefined) return undefined;
+    return sandboxed ? sandboxedDocument(html) : htmlDocument(html, baseUrl, injectedJavaScript);
+  }, [html, baseUrl, injectedJavaScript, sandboxed]);
 
   useEffect(() => {
     const listener = (event: MessageEvent) => {
@@ -84,11 +105,13 @@ export function WebView({ source, injectedJavaScript, onMessage, onLoadEnd, styl
   }, []);
 
   const handleLoad = () => {
-    if (uri !== undefined && frame.current) prepareFrame(frame.current, handlers);
+    if (!sandboxed && uri !== undefined && frame.current) prepareFrame(frame.current, handlers);
     handlers.current.onLoadEnd?.();
   };
 
-  const content = srcDoc !== undefined ? { srcDoc, sandbox: 'allow-scripts allow-popups' } : { src: uri };
+  let content: Record<string, string | undefined>;
+  if (sandboxed) content = { srcDoc, src: srcDoc === undefined ? uri : undefined, sandbox: SANDBOX_STRICT, referrerPolicy: 'no-referrer' };
+  else content = srcDoc !== undefined ? { srcDoc, sandbox: 'allow-scripts allow-popups' } : { src: uri };
   return (
     <View style={[styles.box, style]} testID={testID}>
       {React.createElement('iframe', {
