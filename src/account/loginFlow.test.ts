@@ -13,6 +13,7 @@ function harness(reply: () => Promise<unknown>, finishes = true) {
     }),
     finish: jest.fn(async () => (events.push('finish'), finishes)),
     navigate: jest.fn((name, params) => void events.push(`navigate ${name}${params ? ' ' + JSON.stringify(params) : ''}`)),
+    backToTabs: jest.fn(() => void events.push('navigate Tab')),
     toast: jest.fn((text) => void events.push(`toast ${text}`)),
     setBusy: jest.fn((busy) => void events.push(`busy ${busy}`)),
     hideKeyboard: jest.fn(() => void events.push('keyboard')),

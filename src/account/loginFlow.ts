@@ -15,6 +15,8 @@ export interface SignInDeps {
   // the shared completion: saves the fields, registers push, fills the store; false when the reply names nobody
   finish: (params: LoginParams, user: unknown) => Promise<boolean>;
   navigate: (name: string, params?: object) => void;
+  // back to the tab level already at the bottom of the stack
+  backToTabs: () => void;
   toast: (text: string) => void;
   setBusy: (busy: boolean) => void;
   hideKeyboard: () => void;
@@ -39,7 +41,7 @@ async function complete(deps: SignInDeps, params: LoginParams, reply: ApiReply):
     deps.toast(LOGIN_FAILED);
     return;
   }
-  deps.navigate('Tab');
+  deps.backToTabs();
   deps.toast(LOGIN_DONE);
 }
 

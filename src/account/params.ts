@@ -9,4 +9,6 @@ export type AccountParams = {
   // `key`: the record field that holds the picture (also the kind of template shown);
   // `callback` receives the stored picture's address after a successful upload
   uploadImage: { key: string; picUrl?: string; callback?: (address: string) => void };
+  Login: undefined;
+  Mine: undefined;
 };

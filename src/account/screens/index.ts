@@ -2,6 +2,8 @@ import type { ScreenMap } from '../../shell/navigation/screenMap';
 import CertificatePhotoScreen from './CertificatePhotoScreen';
 import ChangePasswordScreen from './ChangePasswordScreen';
 import ChangePhoneScreen from './ChangePhoneScreen';
+import LoginScreen from './LoginScreen';
+import MineScreen from './MineScreen';
 import PasswordResetScreen from './PasswordResetScreen';
 import PersonalInfoScreen from './PersonalInfoScreen';
 import SignUpScreen from './SignUpScreen';
@@ -15,4 +17,6 @@ export const accountScreens: ScreenMap = {
   updatePasswordScreen: ChangePasswordScreen,
   UpdateUserPhone: ChangePhoneScreen,
   uploadImage: CertificatePhotoScreen,
+  Login: LoginScreen,
+  Mine: MineScreen,
 };

@@ -1,0 +1,98 @@
+import React, { forwardRef, useImperativeHandle, useRef, useState } from 'react';
+import { Modal, Platform, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { Base64 } from '../../shell/config/Base64';
+import Button from '../../shell/kit/Button';
+import { useChoiceModal, type ChoiceModalHandle } from '../../shell/kit/useChoiceModal';
+import { Colors, setSize } from '../../shell/theme';
+
+export interface LogoutModuleProps {
+  // receives the typed password, Base64-encoded
+  onConfirm?: (password: string) => void;
+  onCancel?: () => void;
+}
+
+export type LogoutModuleHandle = ChoiceModalHandle;
+
+// Password dialog of the account cancellation; only its buttons close it. The typed password is
+// dropped when it closes, so it never lingers for the next opening.
+const LogoutModule = forwardRef<LogoutModuleHandle, LogoutModuleProps>(function LogoutModule({ onConfirm, onCancel }, ref) {
+  const [text, setText] = useState('');
+  const password = useRef('');
+
+  const clear = () => {
+    password.current = '';
+    setText('');
+  };
+
+  const modal = useChoiceModal({
+    onConfirm: () => {
+      const typed = password.current;
+      clear();
+      onConfirm?.(typed);
+    },
+    onCancel: () => {
+      clear();
+      onCancel?.();
+    },
+  });
+  useImperativeHandle(ref, () => ({ showModal: modal.showModal, closeModal: modal.closeModal }), [
+    modal.showModal,
+    modal.closeModal,
+  ]);
+
+  return (
+    <Modal visible={modal.open} transparent animationType={Platform.OS === 'web' ? 'none' : 'fade'} statusBarTranslucent onRequestClose={() => {}}>
+      <View style={styles.backdrop}>
+        <View style={styles.panel} accessibilityViewIsModal testID="LogoutModule">
+          <Text style={styles.title}>输入密码注销</Text>
+          <TextInput
+            style={styles.input}
+            value={text}
+            onChangeText={(next) => {
+              setText(next);
+              password.current = Base64.encode(next);
+            }}
+            secureTextEntry
+            autoCorrect={false}
+            autoCapitalize="none"
+            maxLength={20}
+            placeholder="请输入密码"
+            placeholderTextColor={Colors.font_light}
+            underlineColorAndroid="transparent"
+            testID="LogoutModule.password"
+          />
+          <View style={styles.buttons}>
+            <Button title="取消" type="normal" size="normal" style={styles.gap} onPress={modal.cancel} />
+            <Button title="确定" type="primary" size="normal" onPress={modal.confirm} />
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+});
+
+export default LogoutModule;
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
+  panel: {
+    width: setSize(280),
+    backgroundColor: '#fff',
+    borderRadius: setSize(5),
+    paddingTop: setSize(40),
+    paddingBottom: setSize(51),
+    alignItems: 'center',
+  },
+  title: { color: Colors.font_dark, fontSize: setSize(18), marginBottom: setSize(15) },
+  input: {
+    width: setSize(168),
+    height: setSize(36),
+    borderBottomWidth: 1,
+    borderBottomColor: '#b7b7b7',
+    marginBottom: setSize(20),
+    padding: 0,
+  },
+  buttons: { flexDirection: 'row', justifyContent: 'center' },
+  gap: { marginRight: setSize(15) },
+});
