@@ -1,4 +1,6 @@
 import type { CargoDetailParams } from './cargoItem';
+import type { ResultListParams } from './searchRules';
+import type { ParentTagOption, TagOption } from './tagPicker';
 
 // Route parameters of the screens of this area, by route name.
 export type CargoParams = {
@@ -6,23 +8,29 @@ export type CargoParams = {
   Home: { refreshList?: () => void } | undefined;
   // the cargo rows pass all five; a tapped notice passes orderCode (and assignCode, bRealPrice, isShare)
   centerOrderDetail: CargoDetailParams;
-  CenterOrderList:
-    | {
-        consignorCountyCode?: string;
-        consigneeCountyCode?: string;
-        content?: string;
-        coalType?: string;
-        coalBigType?: string;
-        split?: number | string;
-        isTrunk?: number | string;
-        pushVehicleClass?: string;
-        pushVehicleUse?: string;
-        pushVehicleLength?: string;
-      }
-    | undefined;
+  // the search passes all its conditions, a common route only the two county codes
+  CenterOrderList: ResultListParams | undefined;
   SearchCenterOrder: undefined;
   addRoute: undefined;
   commonRoute: undefined;
   commonCargo: undefined;
   addCargo: undefined;
+  SelectCoalType: {
+    // shared with the opener: types that reach it later show at the next redraw
+    coalTypes?: ParentTagOption[];
+    coalBigType?: string;
+    coalType?: string;
+    coalTypeName?: string;
+    callback?: (coalBigType: string, coalType: string, coalTypeName: string) => void;
+  };
+  SelectCar: {
+    carUseTypes?: TagOption[];
+    carLengths?: TagOption[];
+    carTypes?: TagOption[];
+    pushVehicleUse?: string;
+    pushVehicleLength?: string;
+    pushVehicleClass?: string;
+    // classes, use types, lengths: in this order
+    callback?: (pushVehicleClass: string, pushVehicleUse: string, pushVehicleLength: string) => void;
+  };
 };

@@ -1,0 +1,69 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import React, { useCallback, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Api } from '../../shell/api/Api';
+import { ApiClient } from '../../shell/api/ApiClient';
+import { isSuccess, NETWORK_ERROR, replyList, replyMessage } from '../../shell/api/reply';
+import { AppConfig } from '../../shell/config/AppConfig';
+import PagedList, { type FetchPage } from '../../shell/kit/PagedList';
+import type { ScreenComponent } from '../../shell/navigation/screenMap';
+import type { RootStackParamList } from '../../shell/navigation/types';
+import { Colors, setSize } from '../../shell/theme';
+import type { CenterOrder } from '../CenterOrder';
+import { CargoSourceItem } from '../components/CargoSourceItem';
+import { RESULT_PAGE_SIZE, resultPageFields } from '../searchRules';
+
+type Props = StackScreenProps<RootStackParamList, 'CenterOrderList'>;
+
+const isRow = (row: unknown): row is CenterOrder => typeof row === 'object' && row !== null;
+
+// The cargo orders matching the conditions it was opened with, page by page.
+const CargoResultListScreen: ScreenComponent = function CargoResultListScreen({ navigation, route }: Props) {
+  // the conditions are fixed when the list opens; every pull asks them again from page 1
+  const [params] = useState(route.params);
+
+  const onFetch = useCallback<FetchPage<CenterOrder>>(
+    (page, startFetch, abortFetch) => {
+      ApiClient.fetchGet(Api.driverOrderlist, resultPageFields(page, params)).then(
+        (reply) => {
+          if (isSuccess(reply)) {
+            startFetch(replyList(reply).filter(isRow), RESULT_PAGE_SIZE);
+            return;
+          }
+          abortFetch();
+          AppConfig.showToast(replyMessage(reply, NETWORK_ERROR));
+        },
+        () => {
+          abortFetch();
+          AppConfig.showToast(NETWORK_ERROR);
+        },
+      );
+    },
+    [params],
+  );
+
+  return (
+    <View style={styles.page} testID="cargo-results">
+      <PagedList<CenterOrder>
+        onFetch={onFetch}
+        keyExtractor={(item, index) => `${String(item.code)}-${index}`}
+        renderItem={({ item, index }) => <CargoSourceItem item={item} index={index} nav={navigation} />}
+        ItemSeparatorComponent={Gap}
+        contentContainerStyle={styles.content}
+      />
+    </View>
+  );
+};
+
+function Gap() {
+  return <View style={styles.gap} />;
+}
+
+export default CargoResultListScreen;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.bg_normal },
+  content: { paddingTop: setSize(10), flexGrow: 1 },
+  gap: { height: setSize(10) },
+});
