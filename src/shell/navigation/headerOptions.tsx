@@ -22,6 +22,9 @@ export function defaultHeaderOptions({ route, navigation }: ScreenProps): StackN
     headerStyle: { backgroundColor: '#fff', height: AppConfig.headerHeight },
     headerShadowVisible: false,
     headerRight: () => <View />,
+    // On the web the stack would let the page body scroll a tall screen, but the body does not
+    // scroll here: keep every screen to the window so its own lists and scroll views scroll.
+    cardStyle: { flex: 1 },
   };
 }
 
