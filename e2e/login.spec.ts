@@ -56,9 +56,12 @@ test.describe('signing in by hand', () => {
 test('the next start replays the saved sign-in, unchanged', async ({ app, stub }) => {
   await signIn(app, '13800000003');
   const first = await stub.waitFor('/user/login');
+  const counters = (await stub.log('/uc/driver/countInfo')).length;
   await app.reload();
   const replay = await stub.waitFor('/user/login', 2);
   expect(replay.raw).toBe(first.raw);
+  // the Mine tab, mounted at start, follows the automatic sign-in without being pressed
+  await stub.waitFor('/uc/driver/countInfo', counters + 1);
   await app.getByRole('tab', { name: '个人中心' }).click();
   await expect(app.getByTestId('UserInfoCard')).toContainText('张队长');
 });

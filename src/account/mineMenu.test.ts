@@ -1,4 +1,4 @@
-import { MineMenu, hasBottomLine, pressCounter, pressEntry, roleOf, visibleEntries } from './mineMenu';
+import { MineMenu, hasBottomLine, pressCounter, pressEntry, roleOf, toOilInfo, visibleEntries } from './mineMenu';
 
 const titles = (role: number) => visibleEntries(role).map((e) => e.name);
 
@@ -108,5 +108,26 @@ describe('pressing a menu entry', () => {
     });
     expect(calls).toEqual(checks);
     expect(navigate.mock.calls).toEqual(opens ? [[target]] : []);
+  });
+});
+
+describe('the fuel-point entry', () => {
+  it.each([
+    ['signed out', false, true, { branch: { eCode: 'E1' } }, ['login'], null],
+    ['uncertified', true, false, { branch: { eCode: 'E1' } }, ['login', 'auth'], null],
+    ['no branch', true, true, { branch: undefined }, ['login', 'auth', 'toast 未开通此权限！'], null],
+    ['an empty eCode', true, true, { branch: { eCode: '' } }, ['login', 'auth', 'toast 未开通此权限！'], null],
+    ['a branch with fuel points', true, true, { branch: { eCode: 'E1' } }, ['login', 'auth'], 'oilInfoScreen'],
+  ])('%s', (_what, login, auth, user, events, opened) => {
+    const calls: string[] = [];
+    const navigate = jest.fn();
+    toOilInfo(user, {
+      checkLogin: () => (calls.push('login'), login),
+      checkAuthStatus: () => (calls.push('auth'), auth),
+      toast: (t) => void calls.push(`toast ${t}`),
+      navigate,
+    });
+    expect(calls).toEqual(events);
+    expect(navigate.mock.calls).toEqual(opened ? [[opened]] : []);
   });
 });

@@ -127,3 +127,19 @@ export function pressCounter(target: 'Balance' | 'bankCardList', deps: Gates & P
   if (!passGates({ checkLogin: true, checkAuth: true }, deps)) return;
   deps.navigate(target);
 }
+
+export const NO_FUEL_POINTS = '未开通此权限！';
+
+// The fuel-point page needs both checks and a branch with fuel points (a non-empty eCode).
+export function toOilInfo(
+  user: { branch?: { eCode?: unknown } | null } | null | undefined,
+  deps: Gates & Pick<PressDeps, 'navigate'> & { toast: (text: string) => void },
+): void {
+  if (!passGates({ checkLogin: true, checkAuth: true }, deps)) return;
+  const eCode = user?.branch?.eCode;
+  if (eCode === undefined || eCode === null || eCode === '') {
+    deps.toast(NO_FUEL_POINTS);
+    return;
+  }
+  deps.navigate('oilInfoScreen');
+}
