@@ -158,7 +158,7 @@ test('a full page asks for the next one when scrolled to the end; the short last
   expect((await resultRequests(stub)).map((e) => fieldsOf(e).page)).toEqual(['1', '2', '3']);
 });
 
-test('a refused page shows the reason and a lost one the network message', async ({ app, stub }) => {
+test('a refused page shows the reason, a lost one the network message, broken rows draw nothing', async ({ app, stub }) => {
   await openSearch(app);
   await stub.script({ path: LIST, kind: 'refuse', message: '查询条件有误' });
   await app.getByTestId('search-submit').click();
@@ -167,4 +167,12 @@ test('a refused page shows the reason and a lost one the network message', async
   await stub.script({ path: LIST, kind: 'nonjson' });
   await app.getByTestId('search-submit').click();
   await expect(app.getByTestId('toast').getByText('网络开小差了，请稍候再试')).toBeVisible();
+  await back(app);
+  const row = { code: 'HY9', shipper_address: '山西省太原市', consignee_address: '河北省唐山市', coal_type_name: '煤炭' };
+  await stub.script({ path: LIST, kind: 'reply', reply: { resp: { returnCode: 'SUCCESS', list: [null, row, 'x'] } } });
+  await app.getByTestId('search-submit').click();
+  const list = app.getByTestId('cargo-results');
+  await expect(list.getByTestId('cargo-item-1')).toContainText('山西省太原市');
+  await expect(list.getByTestId(/^cargo-item-\d+$/)).toHaveCount(1);
+  await expect(list.getByText('没有更多数据了')).toBeVisible();
 });

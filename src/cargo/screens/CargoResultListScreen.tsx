@@ -16,6 +16,7 @@ import { RESULT_PAGE_SIZE, resultPageFields } from '../searchRules';
 
 type Props = StackScreenProps<RootStackParamList, 'CenterOrderList'>;
 
+// A broken row draws nothing but still counts towards the page, so paging stays as the server meant.
 const isRow = (row: unknown): row is CenterOrder => typeof row === 'object' && row !== null;
 
 // The cargo orders matching the conditions it was opened with, page by page.
@@ -28,7 +29,7 @@ const CargoResultListScreen: ScreenComponent = function CargoResultListScreen({ 
       ApiClient.fetchGet(Api.driverOrderlist, resultPageFields(page, params)).then(
         (reply) => {
           if (isSuccess(reply)) {
-            startFetch(replyList(reply).filter(isRow), RESULT_PAGE_SIZE);
+            startFetch(replyList(reply), RESULT_PAGE_SIZE);
             return;
           }
           abortFetch();
@@ -47,8 +48,10 @@ const CargoResultListScreen: ScreenComponent = function CargoResultListScreen({ 
     <View style={styles.page} testID="cargo-results">
       <PagedList<CenterOrder>
         onFetch={onFetch}
-        keyExtractor={(item, index) => `${String(item.code)}-${index}`}
-        renderItem={({ item, index }) => <CargoSourceItem item={item} index={index} nav={navigation} />}
+        keyExtractor={(item, index) => `${isRow(item) ? String(item.code) : ''}-${index}`}
+        renderItem={({ item, index }) =>
+          isRow(item) ? <CargoSourceItem item={item} index={index} nav={navigation} /> : null
+        }
         ItemSeparatorComponent={Gap}
         contentContainerStyle={styles.content}
       />
