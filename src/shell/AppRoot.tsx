@@ -16,6 +16,7 @@ import { storeReceivedNotice } from './notices/localNotices';
 import { subscribeBackPress } from './platform/backHandler';
 import { pushClient } from './platform/push';
 import { startPushDevChannel } from './platform/pushDevChannel';
+import { offerNavigatorToHarness } from './platform/testHarness';
 import { hideSplash } from './platform/splash';
 import { RootErrorBoundary } from './RootErrorBoundary';
 import { backPressHandler, startRoot, type RootPush } from './rootStartup';
@@ -47,7 +48,9 @@ export default function AppRoot({ push = pushClient }: AppRootProps) {
       hideSplash,
     });
     const stopChannel = push === pushClient ? startPushDevChannel(pushClient) : () => {};
+    const stopHarness = offerNavigatorToHarness(navRef as unknown as RootNavigatorRef);
     return () => {
+      stopHarness();
       stopChannel();
       stopRoot();
     };

@@ -48,7 +48,7 @@ export function WebView({
       style={style}
       source={source}
       injectedJavaScript={injectedJavaScript ? `${injectedJavaScript}\ntrue;` : undefined}
-      onMessage={(event: WebViewMessageEvent) => onMessage?.(String(event.nativeEvent.data))}
+      onMessage={(event: WebViewMessageEvent) => onMessage?.(String(event.nativeEvent.data), event.nativeEvent.url)}
       onLoadEnd={onLoadEnd ? () => onLoadEnd() : undefined}
       scalesPageToFit={scalesPageToFit}
       javaScriptEnabled

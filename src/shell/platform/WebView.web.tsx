@@ -64,7 +64,13 @@ function prepareFrame(el: HTMLIFrameElement, handlers: { current: Handlers }): v
   if (!win || !doc) return;
   win.ReactNativeWebView = {
     postMessage: (data: unknown) => {
-      setTimeout(() => handlers.current.onMessage?.(String(data)), 0);
+      let sender: string | undefined;
+      try {
+        sender = win?.location.href;
+      } catch {
+        sender = undefined;
+      }
+      setTimeout(() => handlers.current.onMessage?.(String(data), sender), 0);
     },
   };
   const code = handlers.current.injectedJavaScript;
@@ -98,7 +104,7 @@ export function WebView({ source, injectedJavaScript, onMessage, onLoadEnd, sand
       const own = frame.current?.contentWindow;
       if (!own || event.source !== own) return;
       const data = event.data;
-      handlers.current.onMessage?.(typeof data === 'string' ? data : JSON.stringify(data));
+      handlers.current.onMessage?.(typeof data === 'string' ? data : JSON.stringify(data), event.origin);
     };
     window.addEventListener('message', listener);
     return () => window.removeEventListener('message', listener);

@@ -8,8 +8,9 @@ export interface AppWebViewProps {
   // run in the page once it has loaded (on the web only where the page can be reached:
   // same-origin pages and HTML texts)
   injectedJavaScript?: string;
-  // what the page posts through window.ReactNativeWebView.postMessage(text)
-  onMessage?: (data: string) => void;
+  // what the page posts through window.ReactNativeWebView.postMessage(text), with the address
+  // (or origin) of the page that posted it
+  onMessage?: (data: string, senderUrl?: string) => void;
   onLoadEnd?: () => void;
   // fit the page to the view's width
   scalesPageToFit?: boolean;
