@@ -11,4 +11,11 @@ export type AccountParams = {
   uploadImage: { key: string; picUrl?: string; callback?: (address: string) => void };
   Login: undefined;
   Mine: undefined;
+  AboutUs: undefined;
+  feedBackScreen: undefined;
+  PrivacyPolicy: undefined;
+  Admin: undefined;
+  ShareToFriends: undefined;
+  // the social identity, and whether it is a WeChat one (else QQ)
+  ThirdBind: { openId: string; isWechat: boolean };
 };

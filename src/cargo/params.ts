@@ -33,4 +33,5 @@ export type CargoParams = {
     // classes, use types, lengths: in this order
     callback?: (pushVehicleClass: string, pushVehicleUse: string, pushVehicleLength: string) => void;
   };
+  MapScreen: { shipperAddress?: string; consigneeAddress?: string };
 };

@@ -12,6 +12,7 @@ export function navigationDouble() {
     navigate: jest.fn(),
     goBack: jest.fn(),
     popTo: jest.fn(),
+    reset: jest.fn(),
     setOptions: jest.fn(),
     addListener: jest.fn(() => () => {}),
   };

@@ -7,6 +7,7 @@ import CargoSearchScreen from './CargoSearchScreen';
 import CargoTypePickerScreen from './CargoTypePickerScreen';
 import CommonCargoListScreen from './CommonCargoListScreen';
 import CommonRouteListScreen from './CommonRouteListScreen';
+import RouteMapScreen from './RouteMapScreen';
 import VehicleSpecPickerScreen from './VehicleSpecPickerScreen';
 
 export const cargoScreens: ScreenMap = {
@@ -19,4 +20,5 @@ export const cargoScreens: ScreenMap = {
   CenterOrderList: CargoResultListScreen,
   SelectCoalType: CargoTypePickerScreen,
   SelectCar: VehicleSpecPickerScreen,
+  MapScreen: RouteMapScreen,
 };

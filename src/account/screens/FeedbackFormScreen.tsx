@@ -1,0 +1,76 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import React, { useState } from 'react';
+import { StyleSheet, TextInput, View } from 'react-native';
+
+import { Api } from '../../shell/api/Api';
+import { ApiClient } from '../../shell/api/ApiClient';
+import { NETWORK_ERROR, isSuccess, replyMessage } from '../../shell/api/reply';
+import { AppConfig } from '../../shell/config/AppConfig';
+import Button from '../../shell/kit/Button';
+import LoadingOverlay from '../../shell/kit/LoadingOverlay';
+import { useBusy } from '../../shell/kit/useBusy';
+import type { RootStackParamList } from '../../shell/navigation/types';
+import { setSize } from '../../shell/theme';
+import { FEEDBACK_DONE, FEEDBACK_MAX_LENGTH, feedbackError } from '../about';
+
+type Props = StackScreenProps<RootStackParamList, 'feedBackScreen'>;
+
+export default function FeedbackFormScreen({ navigation }: Props) {
+  const [content, setContent] = useState<string | undefined>(undefined);
+  const [busy, track] = useBusy();
+
+  const send = async () => {
+    const problem = feedbackError(content);
+    if (problem) {
+      AppConfig.showToast(problem);
+      return;
+    }
+    try {
+      const reply = await track(ApiClient.fetchRequest(Api.feedback, 'post', { content }, AppConfig.accountSid));
+      if (isSuccess(reply)) {
+        AppConfig.showToast(FEEDBACK_DONE);
+        navigation.goBack();
+      } else {
+        // a body without its envelope is a failed request; the text stays either way
+        AppConfig.showToast(reply ? replyMessage(reply, NETWORK_ERROR) : NETWORK_ERROR);
+      }
+    } catch {
+      AppConfig.showToast(NETWORK_ERROR);
+    }
+  };
+
+  return (
+    <View style={styles.page}>
+      <View style={styles.box}>
+        <TextInput
+          testID="feedbackInput"
+          style={styles.input}
+          multiline
+          autoFocus
+          autoCorrect={false}
+          textAlignVertical="top"
+          maxLength={FEEDBACK_MAX_LENGTH}
+          returnKeyType="done"
+          placeholder="请输入产品意见，我们将不断优化体验"
+          placeholderTextColor={AppConfig.placeHolderColor}
+          underlineColorAndroid="transparent"
+          value={content ?? ''}
+          onChangeText={setContent}
+        />
+      </View>
+      <View style={styles.foot}>
+        <Button title="确认" size="fullscreen" type="primary" onPress={send} disabled={busy} />
+      </View>
+      <LoadingOverlay visible={busy} />
+    </View>
+  );
+}
+
+FeedbackFormScreen.screenOptions = { title: '意见反馈' };
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppConfig.pageBackgroundColor },
+  box: { height: setSize(200), backgroundColor: '#fff', marginTop: setSize(10), padding: setSize(10) },
+  input: { flex: 1, fontSize: setSize(15), color: AppConfig.black, padding: 0 },
+  foot: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+});

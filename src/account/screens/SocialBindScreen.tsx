@@ -1,0 +1,210 @@
+import type { StackNavigationOptions, StackScreenProps } from '@react-navigation/stack';
+import React, { useRef, useState } from 'react';
+import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { Api } from '../../shell/api/Api';
+import { ApiClient } from '../../shell/api/ApiClient';
+import { isSuccess, replyMessage } from '../../shell/api/reply';
+import { AppConfig } from '../../shell/config/AppConfig';
+import Button from '../../shell/kit/Button';
+import ListRow from '../../shell/kit/ListRow';
+import LoadingOverlay from '../../shell/kit/LoadingOverlay';
+import { useBusy } from '../../shell/kit/useBusy';
+import type { RootStackParamList } from '../../shell/navigation/types';
+import { finishSignIn } from '../../shell/store/actions/SessionActions';
+import { Images, setSize } from '../../shell/theme';
+import { CheckBox, RadioGroup } from '../components/CheckBox';
+import { FormInput } from '../components/FormInput';
+import { SmsCodeButton } from '../components/SmsCodeButton';
+import { useSmsCode } from '../components/useSmsCode';
+import { agreementTitle } from '../signUp';
+import {
+  BIND_DONE,
+  BIND_FAILED,
+  SIGNED_IN,
+  bindError,
+  bindFields,
+  checkUserOutcome,
+  emptyBindForm,
+  socialLoginParams,
+  type BindForm,
+} from '../socialBind';
+
+type Props = StackScreenProps<RootStackParamList, 'ThirdBind'>;
+
+export default function SocialBindScreen({ navigation, route }: Props) {
+  const openId = String(route.params?.openId ?? '');
+  const isWechat = route.params?.isWechat === true;
+  const [form, setForm] = useState<BindForm>(emptyBindForm);
+  // the box as it is now, for account checks whose reply comes later
+  const oldUser = useRef(form.isOldUser);
+  const [busy, track] = useBusy();
+  const sms = useSmsCode();
+  const set = (patch: Partial<BindForm>) => setForm((f) => ({ ...f, ...patch }));
+
+  const checkUser = async (phone: string) => {
+    if (!AppConfig.phoneReg.test(phone)) return;
+    let success: boolean;
+    try {
+      const reply = await ApiClient.fetchRequest(Api.checkUser, 'post', { phone });
+      // a body without its envelope says nothing about the number
+      if (!reply) throw new Error('no envelope');
+      success = isSuccess(reply);
+    } catch {
+      AppConfig.showToast(BIND_FAILED);
+      return;
+    }
+    const problem = checkUserOutcome(success, oldUser.current);
+    if (problem) {
+      AppConfig.showToast(problem);
+      set({ phone: '' });
+    }
+  };
+
+  const pressIsOldUser = () => {
+    oldUser.current = !form.isOldUser;
+    set({ isOldUser: oldUser.current });
+    void checkUser(form.phone);
+  };
+
+  const pressValidCode = () => {
+    if (!AppConfig.phoneReg.test(form.phone)) {
+      AppConfig.showToast('请输入正确的手机号码');
+      return;
+    }
+    void sms.request('register', form.phone);
+  };
+
+  const bindSuccess = async (user: unknown) => {
+    const signedIn = await finishSignIn(socialLoginParams(openId), user);
+    if (!signedIn) {
+      // bound, but the reply named nobody to sign in
+      navigation.navigate('Login');
+      return;
+    }
+    navigation.reset({ index: 0, routes: [{ name: 'Tab' }] });
+    AppConfig.showToast(SIGNED_IN);
+  };
+
+  const register = async () => {
+    Keyboard.dismiss();
+    const problem = bindError(form, sms.sendPhone);
+    if (problem) {
+      AppConfig.showToast(problem);
+      return;
+    }
+    try {
+      const reply = await track(ApiClient.fetchRequest(Api.bindQQ, 'post', bindFields(form, openId, isWechat)));
+      if (isSuccess(reply)) {
+        AppConfig.showToast(BIND_DONE);
+        await bindSuccess(reply?.obj);
+      } else {
+        AppConfig.showToast(replyMessage(reply, BIND_FAILED));
+      }
+    } catch {
+      AppConfig.showToast(BIND_FAILED);
+    }
+  };
+
+  const row = (icon: unknown, input: React.ReactNode, end?: React.ReactNode) => (
+    <ListRow icon={icon as never} title={input} detail={end} accessory="none" bottomSeparator="full" topSeparator="none" />
+  );
+
+  return (
+    <View style={styles.page}>
+      <ScrollView keyboardShouldPersistTaps="handled">
+        <View style={styles.block}>
+          <CheckBox checked={form.isOldUser} title="是否是老用户" onPress={pressIsOldUser} />
+        </View>
+        {row(
+          Images.icon.icon_user,
+          <FormInput
+            autoFocus
+            placeholder="手机号"
+            keyboardType="numeric"
+            maxLength={11}
+            value={form.phone}
+            onChangeText={(phone) => set({ phone })}
+            onBlur={() => void checkUser(form.phone)}
+          />,
+          <SmsCodeButton look="box" disabled={sms.disabled} seconds={sms.seconds} onPress={pressValidCode} />,
+        )}
+        {row(
+          Images.icon.icon_lock,
+          <FormInput
+            placeholder="验证码"
+            keyboardType="numeric"
+            maxLength={6}
+            value={form.validCode}
+            onChangeText={(validCode) => set({ validCode })}
+          />,
+        )}
+        {form.isOldUser ? null : (
+          <>
+            {row(
+              Images.icon.icon_lock,
+              <FormInput placeholder="密码" secureTextEntry maxLength={20} value={form.newPwd} onChangeText={(newPwd) => set({ newPwd })} />,
+            )}
+            {row(
+              Images.icon.icon_lock,
+              <FormInput
+                placeholder="确认密码"
+                secureTextEntry
+                maxLength={20}
+                value={form.rePassWord}
+                onChangeText={(rePassWord) => set({ rePassWord })}
+              />,
+            )}
+            {row(
+              Images.icon.icon_user,
+              <FormInput placeholder="请输入姓名" maxLength={20} value={form.name} onChangeText={(name) => set({ name })} />,
+            )}
+            {row(
+              Images.icon.icon_user,
+              <FormInput
+                placeholder="推荐人(选填)"
+                maxLength={20}
+                value={form.recommendedMan}
+                onChangeText={(recommendedMan) => set({ recommendedMan })}
+              />,
+            )}
+            <View style={styles.block}>
+              <RadioGroup
+                options={[
+                  { value: 0, title: '司机' },
+                  { value: 1, title: '车队' },
+                ]}
+                value={form.driverType}
+                onChange={(driverType) => set({ driverType })}
+              />
+            </View>
+          </>
+        )}
+        <View style={[styles.block, styles.agreement]}>
+          <CheckBox checked={form.agree} title="同意" onPress={() => set({ agree: !form.agree })} />
+          <Text style={styles.link} accessibilityRole="link" onPress={() => navigation.navigate('UserAgreementScreen')}>
+            {agreementTitle()}
+          </Text>
+        </View>
+        <Button title="绑定" size="fullscreen" type="primary" style={styles.submit} onPress={register} />
+      </ScrollView>
+      <LoadingOverlay visible={busy || sms.sending} />
+    </View>
+  );
+}
+
+SocialBindScreen.screenOptions = {
+  title: '用户信息绑定',
+  headerStyle: { backgroundColor: '#fff', height: AppConfig.headerHeight },
+  headerTitleAlign: 'center',
+  headerShadowVisible: true,
+  headerTitleStyle: {},
+} satisfies StackNavigationOptions;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppConfig.pageBackgroundColor },
+  block: { paddingHorizontal: setSize(15), paddingVertical: setSize(10), backgroundColor: '#fff' },
+  agreement: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginTop: setSize(6) },
+  link: { color: '#1E88E5', fontSize: setSize(14) },
+  submit: { marginTop: setSize(30), marginBottom: setSize(30) },
+});
