@@ -267,6 +267,8 @@ export function startStub(options: StubOptions): Promise<http.Server> {
     const url = new URL(req.url ?? '/', 'http://stub.local');
     const run = async () => {
       if (url.pathname.startsWith('/__stub/')) return handleControl(req, res, url);
+      // a few server pages (the privacy policy) live under the API root
+      if (req.method === 'GET' && registry.pages.has(url.pathname)) return serveStatic(res, url);
       if (url.pathname.startsWith('/api/v1/') || url.pathname === '/api/v1') return handleApi(req, res, url);
       return serveStatic(res, url);
     };

@@ -26,7 +26,7 @@ function decode64(text: string | undefined): string {
 const samePassword = (sent: string | undefined, kept: string) => !!sent && sent === kept;
 
 // The newest code sent to this number for this purpose, when it matches.
-function codeMatches(phone: string, from: string, code: string | undefined, sessionId?: string): boolean {
+export function codeMatches(phone: string, from: string, code: string | undefined, sessionId?: string): boolean {
   const last = [...sent].reverse().find((s) => s.phone === phone && s.from === from);
   if (!last || !code || last.code !== code) return false;
   return sessionId === undefined || sessionId === last.sessionId;

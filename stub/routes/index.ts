@@ -3,6 +3,7 @@ import account from './account';
 import accountForms from './accountForms';
 import cargo from './cargo';
 import cargoDetail from './cargoDetail';
+import misc from './misc';
 import push from './push';
 import session from './session';
 import shell from './shell';
@@ -16,4 +17,5 @@ export function registerAll(router: StubRouter): void {
   session(router);
   accountForms(router);
   push(router);
+  misc(router);
 }
