@@ -20,5 +20,6 @@ export const FormInput = forwardRef<TextInput, TextInputProps>(function FormInpu
 });
 
 const styles = StyleSheet.create({
-  input: { flex: 1, height: setSize(45), paddingVertical: 0, fontSize: setSize(15), color: '#333333' },
+  // no focus ring on the web: the row itself is the field
+  input: { flex: 1, height: setSize(45), paddingVertical: 0, fontSize: setSize(15), color: '#333333', outlineWidth: 0 },
 });
