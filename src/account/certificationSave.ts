@@ -1,0 +1,84 @@
+// The save of both certification forms: checks, the re-review question, the post and its outcome.
+import type { ApiReply } from '../shell/api/ApiClient';
+import { isSuccess, NETWORK_ERROR, replyMessage } from '../shell/api/reply';
+import type { CertRecord } from './certificationRules';
+
+export const NO_RIGHT = '对不起,您无权进行此操作';
+export const RE_REVIEW_TITLE = '温馨提示';
+export const RE_REVIEW_MESSAGE = '更新信息后需要重新审核，确定要更新吗？';
+// shown while the driver record has not (or not successfully) loaded
+export const RECORD_NOT_READY = '正在读取认证信息，请稍候再保存';
+
+export interface SaveRules {
+  // the form's checks: the first refusal's toast, or null
+  refusal: (record: CertRecord) => string | null;
+  // what goes on the wire for the checked copy
+  fields?: (record: CertRecord) => CertRecord;
+  successToast: string;
+}
+
+export interface SaveContext {
+  record: CertRecord;
+  // whether the record came from the server; an unloaded copy is never posted
+  recordLoaded: boolean;
+  driverType: unknown;
+  authStatus: unknown;
+  // team drivers may look but not save (the driver form only)
+  refuseTeamDriver: boolean;
+}
+
+export interface SaveDeps {
+  toast: (text: string) => void;
+  // "确定" resolves true, "取消" false
+  confirmReReview: () => Promise<boolean>;
+  // the post, run under the screen's overlay
+  send: (fields: CertRecord) => Promise<ApiReply | undefined>;
+  // the record could not be posted yet: load it (again)
+  reloadRecord: () => void;
+  // the saved copy: into the store, counters reloaded, gate closed
+  saved: (record: CertRecord) => void;
+  leave: () => void;
+}
+
+export type SaveOutcome = 'refused' | 'not-ready' | 'cancelled' | 'saved' | 'failed';
+
+const is = (value: unknown, code: number) => String(value) === String(code);
+
+export async function saveCertification(rules: SaveRules, ctx: SaveContext, deps: SaveDeps): Promise<SaveOutcome> {
+  if (ctx.refuseTeamDriver && is(ctx.driverType, 2)) {
+    deps.toast(NO_RIGHT);
+    return 'refused';
+  }
+  if (!ctx.recordLoaded) {
+    deps.reloadRecord();
+    deps.toast(RECORD_NOT_READY);
+    return 'not-ready';
+  }
+  const refusal = rules.refusal(ctx.record);
+  if (refusal) {
+    deps.toast(refusal);
+    return 'refused';
+  }
+  if (is(ctx.authStatus, 3) && !(await deps.confirmReReview())) return 'cancelled';
+
+  const fields = rules.fields ? rules.fields(ctx.record) : { ...ctx.record };
+  let reply: ApiReply | undefined;
+  try {
+    reply = await deps.send(fields);
+  } catch {
+    deps.toast(NETWORK_ERROR);
+    return 'failed';
+  }
+  if (!reply) {
+    deps.toast(NETWORK_ERROR);
+    return 'failed';
+  }
+  if (!isSuccess(reply)) {
+    deps.toast(replyMessage(reply, NETWORK_ERROR));
+    return 'failed';
+  }
+  deps.saved({ ...fields, authStatus: 0 });
+  deps.toast(rules.successToast);
+  deps.leave();
+  return 'saved';
+}
