@@ -6,6 +6,8 @@ export type AccountParams = {
   userInfoScreen: undefined;
   updatePasswordScreen: undefined;
   UpdateUserPhone: { phone?: string };
+  driverInfoScreen: undefined;
+  teamInfoScreen: undefined;
   // `key`: the record field that holds the picture (also the kind of template shown);
   // `callback` receives the stored picture's address after a successful upload
   uploadImage: { key: string; picUrl?: string; callback?: (address: string) => void };

@@ -12,6 +12,8 @@
 //
 // The accountSid header of a request is Base64(code), e.g. "RDAwMDE=" for D0001.
 
+import { certifiedDriverRecord, certifiedFleetRecord } from './certification';
+
 export const SEED_BRANCH = '0123456789abcdef0123456789abcdef';
 export const SEED_PASSWORD = '123456';
 
@@ -104,7 +106,7 @@ function seed(): StubUser[] {
       auth_status: 3,
       counts: { oil_card: 100, commet_count: 2, bankCardCount: 1, balance: 1234.5, advance_fee: 0 },
       sumOil: 88.8,
-      vehicle: { balance: 1234.5, freezeWithdrawMoney: 200, withdrawMoney: 1034.5, licenseNumber: '京A12345', identificationNumber: '110101199001011234' },
+      vehicle: { ...certifiedDriverRecord, balance: 1234.5, freezeWithdrawMoney: 200, withdrawMoney: 1034.5 },
     }),
     makeUser({
       code: 'D0002',
@@ -122,7 +124,7 @@ function seed(): StubUser[] {
       auth_status: 3,
       branch: branch({ identity: 'qorda81', needAuth: 1, cancelNeedConfirm: 1, driverIsPayDeposit: 1 }),
       counts: { oil_card: 0, commet_count: 0, bankCardCount: 2, balance: 5000, advance_fee: 0 },
-      vehicle: { balance: 5000, freezeWithdrawMoney: 0, withdrawMoney: 5000, companyName: '张队长车队' },
+      vehicle: { ...certifiedFleetRecord, balance: 5000, freezeWithdrawMoney: 0, withdrawMoney: 5000, companyName: '张队长车队' },
     }),
     makeUser({
       code: 'D0003',

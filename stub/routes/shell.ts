@@ -1,4 +1,5 @@
 import { ok, okList, field } from '../http';
+import { certificationDictionaries } from '../data/certification';
 import type { StubRouter } from '../registry';
 
 // Endpoints of the shell itself: the server dictionaries and a plain echo for client tests.
@@ -33,9 +34,7 @@ export const dictionaries: Record<string, Entry[]> = {
   vehicleUseType: entries('vu', ['整车', '零担', '专车']),
   vehicleWidth: entries('vw', ['2.3米', '2.5米']),
   vehicleHeight: entries('vh', ['2.5米', '3米', '4米']),
-  vehicleTonnage: entries('vt', ['10吨', '20吨', '30吨', '40吨', '49吨']),
-  licenseColor: entries('lc', ['黄色', '蓝色', '绿色', '黄绿色']),
-  energyTypes: entries('et', ['柴油', '汽油', '天然气', '电']),
+  ...certificationDictionaries,
 };
 
 // The cargo types of each group, keyed by the group's code.

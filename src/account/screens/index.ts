@@ -4,6 +4,7 @@ import CertificatePhotoScreen from './CertificatePhotoScreen';
 import ChangePasswordScreen from './ChangePasswordScreen';
 import ChangePhoneScreen from './ChangePhoneScreen';
 import DebugSettingsScreen from './DebugSettingsScreen';
+import DriverCertificationScreen from './DriverCertificationScreen';
 import FeedbackFormScreen from './FeedbackFormScreen';
 import InviteFriendsScreen from './InviteFriendsScreen';
 import LoginScreen from './LoginScreen';
@@ -13,6 +14,7 @@ import PersonalInfoScreen from './PersonalInfoScreen';
 import PrivacyPolicyScreen from './PrivacyPolicyScreen';
 import SignUpScreen from './SignUpScreen';
 import SocialBindScreen from './SocialBindScreen';
+import TeamCertificationScreen from './TeamCertificationScreen';
 import TermsOfUseScreen from './TermsOfUseScreen';
 
 export const accountScreens: ScreenMap = {
@@ -31,4 +33,6 @@ export const accountScreens: ScreenMap = {
   Admin: DebugSettingsScreen,
   ShareToFriends: InviteFriendsScreen,
   ThirdBind: SocialBindScreen,
+  driverInfoScreen: DriverCertificationScreen,
+  teamInfoScreen: TeamCertificationScreen,
 };

@@ -1,0 +1,88 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Keyboard } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { Api } from '../../shell/api/Api';
+import { ApiClient } from '../../shell/api/ApiClient';
+import { AppConfig } from '../../shell/config/AppConfig';
+import { showAlert } from '../../shell/kit/dialog';
+import { useBusy } from '../../shell/kit/useBusy';
+import { ActionTypes, useAppDispatch, useAppSelector, type RootState } from '../../shell/store';
+import { fetchDriverInfo } from '../../shell/store/actions/DriverActions';
+import { fetchCountInfoAction } from '../../shell/store/actions/SessionActions';
+import { isLoadedRecord, type CertRecord } from '../certificationRules';
+import { RE_REVIEW_MESSAGE, RE_REVIEW_TITLE, saveCertification, type SaveRules } from '../certificationSave';
+
+function askReReview(): Promise<boolean> {
+  return new Promise((resolve) => {
+    showAlert(
+      RE_REVIEW_TITLE,
+      RE_REVIEW_MESSAGE,
+      [
+        { text: '取消', style: 'cancel', onPress: () => resolve(false) },
+        { text: '确定', onPress: () => resolve(true) },
+      ],
+      { onDismiss: () => resolve(false) },
+    );
+  });
+}
+
+// The working copy of the driver record behind a certification form and its save. The copy is
+// taken when the screen opens; when the record had not loaded by then, it is (re)loaded and
+// becomes the copy's base once it arrives, under whatever was already typed.
+export function useCertificationForm(rules: SaveRules, options: { refuseTeamDriver: boolean; leave: () => void }) {
+  const dispatch = useAppDispatch();
+  const driverInfo = useAppSelector((s) => s.driver.driverInfo);
+  const store = useStore<RootState>();
+  // null until a loaded record has been copied
+  const [base, setBase] = useState<CertRecord | null>(() => (isLoadedRecord(driverInfo) ? { ...driverInfo } : null));
+  if (base === null && isLoadedRecord(driverInfo)) setBase({ ...driverInfo });
+  const loaded = base !== null;
+  const [edits, setEdits] = useState<CertRecord>({});
+  const [busy, track] = useBusy();
+  const saving = useRef(false);
+
+  const reloadRecord = useCallback(() => {
+    if (store.getState().driver.status !== 'doing') void dispatch(fetchDriverInfo());
+  }, [dispatch, store]);
+
+  const [loadedAtOpen] = useState(loaded);
+  useEffect(() => {
+    if (!loadedAtOpen) reloadRecord();
+  }, [loadedAtOpen, reloadRecord]);
+
+  const record = useMemo(() => ({ ...(base ?? driverInfo), ...edits }), [base, driverInfo, edits]);
+
+  const setField = useCallback((field: string, value: unknown) => setEdits((e) => ({ ...e, [field]: value })), []);
+  const setFields = useCallback((patch: CertRecord) => setEdits((e) => ({ ...e, ...patch })), []);
+
+  const { refuseTeamDriver, leave } = options;
+  const save = useCallback(async () => {
+    if (saving.current) return;
+    saving.current = true;
+    Keyboard.dismiss();
+    try {
+      await saveCertification(
+        rules,
+        { record, recordLoaded: loaded, driverType: AppConfig.driverType, authStatus: AppConfig.authStatus, refuseTeamDriver },
+        {
+          toast: (text) => AppConfig.showToast(text),
+          confirmReReview: askReReview,
+          send: (fields) => track(ApiClient.fetchRequest(Api.update, 'post', fields, AppConfig.accountSid)),
+          reloadRecord,
+          saved: (saved) => {
+            dispatch({ type: ActionTypes.UPDATE_DRIVERINFO_SUCCESS, driverInfo: saved });
+            void dispatch(fetchCountInfoAction());
+            // the gate stays closed until the counters bring the server's state
+            AppConfig.authStatus = 0;
+          },
+          leave,
+        },
+      );
+    } finally {
+      saving.current = false;
+    }
+  }, [rules, record, loaded, refuseTeamDriver, track, reloadRecord, dispatch, leave]);
+
+  return { record, setField, setFields, save, busy };
+}

@@ -1,0 +1,39 @@
+import { useEffect, useState } from 'react';
+
+import { afterInteractions } from '../../cargo/afterInteractions';
+import { fetchConfigCode } from '../../shell/api/configCode';
+import type { WheelOption } from '../../shell/kit/wheelModel';
+import { useAppSelector } from '../../shell/store';
+
+export type DictionaryLists = Record<string, WheelOption[]>;
+
+// One server dictionary per form field, requested side by side once the screen has opened. A
+// list that cannot be read stays empty, silently.
+export function useDictionaries(requests: readonly { field: string; codetype: string }[]): DictionaryLists {
+  const accountSid = useAppSelector((s) => s.user.accountSid);
+  const [lists, setLists] = useState<DictionaryLists>({});
+
+  useEffect(() => {
+    let alive = true;
+    const task = afterInteractions(() => {
+      for (const { field, codetype } of requests) {
+        fetchConfigCode(codetype, undefined, accountSid).then(
+          (entries) => {
+            if (!alive) return;
+            const options = entries.map((e) => ({ label: e.name, value: e.code }));
+            setLists((l) => ({ ...l, [field]: options }));
+          },
+          () => {},
+        );
+      }
+    });
+    return () => {
+      alive = false;
+      task.cancel();
+    };
+    // once per screen
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return lists;
+}
