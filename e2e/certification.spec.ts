@@ -2,9 +2,8 @@ import { deflateSync } from 'node:zlib';
 
 import type { Page } from '@playwright/test';
 
-import { expect, fieldsOf, test, type Stub } from './stub';
-
-const BRANCH = '0123456789abcdef0123456789abcdef';
+import { signIn } from './account';
+import { expect, fieldsOf, test } from './stub';
 
 // A small solid PNG, written out by hand (signature, IHDR, one IDAT, IEND).
 function png(width = 8, height = 8): Buffer {
@@ -41,21 +40,8 @@ function png(width = 8, height = 8): Buffer {
   ]);
 }
 
-async function openSignedIn(page: Page, stub: Stub, phone: string) {
-  const fields = { userRole: 'driver', password: 'MTIzNDU2', branchCode: BRANCH, username: phone };
-  await page.addInitScript((f) => sessionStorage.setItem('userInfo', JSON.stringify(f)), fields);
-  await page.goto('/');
-  await stub.waitFor('/user/login');
-  await page.getByTestId('tab-Mine').click();
-  await stub.waitFor('/uc/driver/countInfo');
-}
-
-async function openDriverFormFromGate(page: Page) {
-  await page.getByTestId('tab-Home').click();
-  await page.getByTestId('hall-tab-1').click();
-  await page.getByTestId('dialog').getByText('去认证').click();
-  await expect(page.getByRole('heading', { name: '司机认证信息' })).toBeVisible();
-}
+const mine = (page: Page) => page.getByRole('tab', { name: '个人中心' });
+const badge = (page: Page, glyph: string) => page.getByTestId('MineMenu.司机认证信息').getByTestId(`AuthStatusIcon.${glyph}`);
 
 const TEXTS: Record<string, string> = {
   identificationNumber: '11010119900101123X',
@@ -91,58 +77,106 @@ async function uploadPicture(page: Page, label: string, file: Buffer) {
   await expect(page.getByText(`${label}照已上传`)).toBeVisible();
 }
 
-test('an uncertified driver fills the certification with pictures and waits for review', async ({ page, stub }) => {
+test('an uncertified driver fills the certification with pictures and stays under review', async ({ app, stub }) => {
   // 李师傅: independent driver, not certified
-  await openSignedIn(page, stub, '13800000002');
-  await openDriverFormFromGate(page);
-  await expect(page.getByTestId('cert.banner')).toHaveText('您还未通过实名认证');
-  await expect(page.getByTestId('cert.name')).toHaveValue('李师傅');
+  await signIn(app, '13800000002');
+  await app.getByTestId('MineMenu.电子合同').click();
+  await app.getByTestId('dialog').getByRole('button', { name: '去认证' }).click();
+  await expect(app.getByRole('heading', { name: '司机认证信息' })).toBeVisible();
+  await expect(app.getByTestId('cert.banner')).toHaveText('您还未通过实名认证');
+  await expect(app.getByTestId('cert.name')).toHaveValue('李师傅');
 
-  for (const [field, text] of Object.entries(TEXTS)) await page.getByTestId(`cert.${field}`).fill(text);
+  for (const [field, text] of Object.entries(TEXTS)) await app.getByTestId(`cert.${field}`).fill(text);
   for (const [field, label] of Object.entries(PICKS)) {
-    await page.getByTestId(`cert.${field}`).click();
-    const sheet = page.getByTestId(`cert.${field}.picker`);
+    await app.getByTestId(`cert.${field}`).click();
+    const sheet = app.getByTestId(`cert.${field}.picker`);
     await sheet.getByTestId(`cert.${field}.picker.column.0`).selectOption({ label });
     await sheet.getByText('确定').click();
-    await expect(page.getByTestId(`cert.${field}`)).toContainText(label);
+    await expect(app.getByTestId(`cert.${field}`)).toContainText(label);
   }
   for (const field of DATES) {
-    await page.getByTestId(`cert.${field}`).click();
-    await page.getByTestId('cert.datePicker').getByText('确定').click();
+    await app.getByTestId(`cert.${field}`).click();
+    await app.getByTestId('cert.datePicker').getByText('确定').click();
   }
-  await page.getByRole('checkbox', { name: '是否开票' }).click();
+  await app.getByRole('checkbox', { name: '是否开票' }).click();
 
   // the first missing picture stops the save
-  await page.getByText('保存').click();
-  await expect(page.getByText('请上传行驶证照片')).toBeVisible();
+  await app.getByText('保存').click();
+  await expect(app.getByText('请上传行驶证照片')).toBeVisible();
   const file = png();
-  for (const label of PICTURES) await uploadPicture(page, label, file);
+  for (const label of PICTURES) await uploadPicture(app, label, file);
 
-  await page.getByText('保存').click();
-  await expect(page.getByText('更新司机信息成功')).toBeVisible();
-  await expect(page.getByTestId('hall-list')).toBeVisible();
+  const countersBefore = (await stub.log('/uc/driver/countInfo')).length;
+  await app.getByText('保存').click();
+  await expect(app.getByText('更新司机信息成功')).toBeVisible();
+  await expect(app.getByTestId('MineScreen')).toBeVisible();
 
   const update = await stub.waitFor('/uc/driver/myVehicle/update');
   const sent = fieldsOf(update);
   expect(sent).toMatchObject({ ...TEXTS, name: '李师傅', phone: '13800000002', isCanInvoince: '1', roadTransportCertificateDate: '' });
   expect(sent).toMatchObject({ classificationCode: 'vc03', loadWeight: 'vt08', selfRespect: 'vt05', vehicleColor: '2', energyTypes: 'B' });
   for (const field of DATES) expect(sent[field]).toMatch(/^\d{4}-\d{2}-\d{2}$/);
-  const uploads = (await stub.log('/imgUpload')).length;
-  expect(uploads).toBe(PICTURES.length);
+  const uploaded = (await stub.log('/imgUpload')).length;
+  expect(uploaded).toBe(PICTURES.length);
   for (const field of ['vehicleLicenseImg', 'driverLicenseImg', 'identificationImg', 'identificationBackImg', 'roadTransportCertificateImg', 'workLicenseImg', 'driverImg']) {
     expect(sent[field]).toMatch(/\S/);
   }
-  // the counters reload after the save and keep the form under review
-  const counters = await stub.waitFor('/uc/driver/countInfo', 2);
+  // the counters reload after the save: under review, the gate stays closed
+  const counters = await stub.waitFor('/uc/driver/countInfo', countersBefore + 1);
   expect(counters.seq).toBeGreaterThan(update.seq);
+  await expect(badge(app, 'times-circle')).toBeVisible();
+  await app.getByTestId('MineMenu.电子合同').click();
+  await expect(app.getByTestId('dialog')).toContainText('您还未通过审核');
+  await app.getByTestId('dialog').getByRole('button', { name: '取消' }).click();
 
   // a new start reads the saved record back from the server
-  await page.reload();
+  await app.reload();
   await stub.waitFor('/user/login', 2);
-  await page.getByTestId('tab-Mine').click();
-  await openDriverFormFromGate(page);
-  await expect(page.getByTestId('cert.licenseNumber')).toHaveValue('京B00002');
-  await expect(page.getByTestId('cert.classificationCode')).toContainText('高栏车');
-  await expect(page.getByText('司机照已上传')).toBeVisible();
-  await expect(page.getByTestId('cert.banner')).toHaveText('您还未通过实名认证');
+  await mine(app).click();
+  await app.getByTestId('MineMenu.司机认证信息').click();
+  await expect(app.getByTestId('cert.licenseNumber')).toHaveValue('京B00002');
+  await expect(app.getByTestId('cert.classificationCode')).toContainText('高栏车');
+  await expect(app.getByText('司机照已上传')).toBeVisible();
+  await expect(app.getByTestId('cert.banner')).toHaveText('您还未通过实名认证');
+
+  // the review passes on the server; the next counters reload opens the gate
+  await stub.control('setAuthStatus', { code: 'D0002', auth_status: 3 });
+  await app.getByTestId('header-back').click();
+  await mine(app).click();
+  await expect(badge(app, 'check-circle')).toBeVisible();
+});
+
+test('a fleet captain picks the area and saves the fleet form without pictures', async ({ app, stub }) => {
+  // 孙队长: fleet captain, not certified
+  await signIn(app, '13800000006');
+  await app.getByTestId('MineMenu.车队认证信息').click();
+  await expect(app.getByRole('heading', { name: '车队认证信息' })).toBeVisible();
+  const texts = { linkMan: '孙队长车队', identificationNumber: '330106198505051234', homeAddress: '文三路1号', permitNumber: '浙交运管许可330106000002' };
+  for (const [field, text] of Object.entries(texts)) await app.getByTestId(`cert.${field}`).fill(text);
+  // the fleet name stops at 20 characters
+  await app.getByTestId('cert.linkMan').fill('车'.repeat(25));
+  await expect(app.getByTestId('cert.linkMan')).toHaveValue('车'.repeat(20));
+  await app.getByTestId('cert.linkMan').fill(texts.linkMan);
+
+  await app.getByTestId('cert.driverCity').click();
+  const picker = app.getByTestId('cert.areaPicker');
+  await expect(picker.getByText('选择城市')).toBeVisible();
+  await picker.getByTestId('cert.areaPicker.column.0').selectOption({ label: '浙江省' });
+  await picker.getByTestId('cert.areaPicker.column.1').selectOption({ label: '杭州市' });
+  await picker.getByTestId('cert.areaPicker.column.2').selectOption({ label: '西湖区' });
+  await picker.getByText('选择', { exact: true }).click();
+  await expect(app.getByTestId('cert.driverCity')).toContainText('浙江省杭州市西湖区');
+
+  await app.getByText('保存').click();
+  await expect(app.getByText('更新车队信息成功')).toBeVisible();
+  const sent = fieldsOf(await stub.waitFor('/uc/driver/myVehicle/update'));
+  expect(sent).toMatchObject({
+    ...texts,
+    name: '孙队长',
+    phone: '13800000006',
+    driverCity: '浙江省杭州市西湖区',
+    provinceCode: '330000',
+    cityCode: '330100',
+    countyCode: '330106',
+  });
 });

@@ -103,7 +103,7 @@ export const certifiedFleetRecord: Record<string, unknown> = {
   homeAddress: '文三路100号',
   businessLicenseImgNo: '91330106MA2B123456',
   legalPerson: '张三',
-  permitNumber: '浙交运管许可杭字330106000001号',
+  permitNumber: '浙交运管许可330106000001',
   isCanInvoince: 1,
   remark: '',
   identificationImg: picture('identification'),
