@@ -1,4 +1,5 @@
 import type { AreaProvince } from '../shell/area/AreaTable';
+import { initialDriver } from '../shell/store/reducers/driver';
 import {
   DRIVER_OPTIONAL_ROWS,
   DRIVER_REQUIRED_ROWS,
@@ -135,10 +136,11 @@ describe('form state', () => {
   });
 
   it.each([
-    ['the store placeholder', { balance: 0, freezeWithdrawMoney: 0, withdrawMoney: 0 }, false],
+    ['the store placeholder', initialDriver.driverInfo, false],
     ['an empty record after a failed load', {}, false],
     ['nothing', undefined, false],
     ['a loaded record', { balance: 0, name: '李师傅', phone: '13800000002' }, true],
+    ['a loaded record of wallet amounts alone', { balance: 0, freezeWithdrawMoney: 0, withdrawMoney: 0 }, true],
   ])('%s: loaded %p', (_case, record, loaded) => {
     expect(isLoadedRecord(record)).toBe(loaded);
   });
