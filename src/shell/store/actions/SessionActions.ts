@@ -1,3 +1,5 @@
+import { StackActions } from '@react-navigation/native';
+
 import { Api } from '../../api/Api';
 import { ApiClient } from '../../api/ApiClient';
 import { NETWORK_ERROR, isSuccess, replyMessage } from '../../api/reply';
@@ -167,6 +169,10 @@ export function signOut(toast?: string): Promise<void> {
   if (toast) AppConfig.showToast(toast);
   removeAlias();
   const removed = removeLoginParams().catch(() => {});
-  AppConfig.appNavigator?.navigate('Login');
+  const nav = AppConfig.appNavigator;
+  // Back to the tabs first, so "back" from the sign-in screen cannot reopen the screens of the
+  // account that just left.
+  nav?.dispatch(StackActions.popTo('Tab'));
+  nav?.navigate('Login');
   return removed;
 }

@@ -2,6 +2,7 @@
 import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { StackActions } from '@react-navigation/native';
 import { configureStore, type Middleware } from '@reduxjs/toolkit';
 
 import { SEED_BRANCH } from '../../../../stub/data/users';
@@ -241,6 +242,8 @@ describe('the sign-in completion and the sign-out steps', () => {
     await expect(credentials.load(USER_INFO_KEY)).resolves.toBeUndefined();
     expect(showToast).toHaveBeenCalledWith('修改密码成功，请重新登录!');
     expect(navigate).toHaveBeenCalledWith('Login');
+    // the stack drops back to the tabs before the sign-in screen opens
+    expect(AppConfig.appNavigator?.dispatch).toHaveBeenCalledWith(StackActions.popTo('Tab'));
     // the personal alias goes, the branch tags stay
     expect(pushClient.alias).toBeUndefined();
     expect(pushClient.tags).toEqual(['b1', 'c1']);
