@@ -1,9 +1,10 @@
 import { expect, test } from './stub';
 
+// an order the stub holds: an unknown one would close the detail at once
 const cargoNotice = {
   alertContent: '您有一条新的货源信息',
   id: 9001,
-  extras: JSON.stringify({ type: 0, orderCode: 'HY20240501001', is_share: '1', b_real_price: 88 }),
+  extras: JSON.stringify({ type: 0, orderCode: 'HY100003', is_share: '1', b_real_price: 88 }),
 };
 
 test('a pushed notice shows at the top of the Message tab; tapping a cargo notice opens the cargo detail above the home tab', async ({ app, stub }) => {

@@ -1,4 +1,5 @@
 import type { CargoDetailParams } from './cargoItem';
+import type { NewsRecord } from './news';
 import type { ResultListParams } from './searchRules';
 import type { ParentTagOption, TagOption } from './tagPicker';
 
@@ -11,6 +12,10 @@ export type CargoParams = {
   // the search passes all its conditions, a common route only the two county codes
   CenterOrderList: ResultListParams | undefined;
   SearchCenterOrder: undefined;
+  // the home tab sets refreshList itself; its tab button calls it
+  NewHomeScreen: { refreshList?: () => void } | undefined;
+  NewsListPage: undefined;
+  NewsDetail: { item: NewsRecord };
   addRoute: undefined;
   commonRoute: undefined;
   commonCargo: undefined;

@@ -1,16 +1,24 @@
 import type { ScreenMap } from '../../shell/navigation/screenMap';
 import AddCommonCargoScreen from './AddCommonCargoScreen';
 import AddCommonRouteScreen from './AddCommonRouteScreen';
+import CargoDetailContainer from './CargoDetailContainer';
 import CargoHallTabScreen from './CargoHallTabScreen';
 import CargoResultListScreen from './CargoResultListScreen';
 import CargoSearchScreen from './CargoSearchScreen';
 import CargoTypePickerScreen from './CargoTypePickerScreen';
 import CommonCargoListScreen from './CommonCargoListScreen';
 import CommonRouteListScreen from './CommonRouteListScreen';
+import FrontPageScreen from './FrontPageScreen';
+import NewsDetailScreen from './NewsDetailScreen';
+import NewsListScreen from './NewsListScreen';
 import RouteMapScreen from './RouteMapScreen';
 import VehicleSpecPickerScreen from './VehicleSpecPickerScreen';
 
 export const cargoScreens: ScreenMap = {
+  NewHomeScreen: FrontPageScreen,
+  centerOrderDetail: CargoDetailContainer,
+  NewsListPage: NewsListScreen,
+  NewsDetail: NewsDetailScreen,
   Home: CargoHallTabScreen,
   addRoute: AddCommonRouteScreen,
   commonRoute: CommonRouteListScreen,

@@ -40,7 +40,7 @@ it('a table-titled screen keeps the table title and a working navigation object'
       <AppNavigator navRef={ref} />
     </Provider>,
   );
-  await screen.findByText('暂无数据', { includeHiddenElements: true }, { timeout: 20000 });
+  await screen.findAllByText('暂无数据', { includeHiddenElements: true }, { timeout: 20000 });
   act(() => ref.current.navigate('Login'));
   expect(await screen.findByText('登录')).toBeTruthy();
   expect(screen.queryByText('自己的标题')).toBeNull();

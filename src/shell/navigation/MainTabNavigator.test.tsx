@@ -27,8 +27,8 @@ async function mount() {
       </NavigationContainer>
     </Provider>,
   );
-  // the Message tab's first load
-  await screen.findByText('暂无数据', { includeHiddenElements: true }, { timeout: 20000 });
+  // the Message tab's first load (the home tab's empty list reads the same)
+  await screen.findAllByText('暂无数据', { includeHiddenElements: true }, { timeout: 20000 });
   return seen;
 }
 
@@ -41,8 +41,9 @@ describe('tab bar', () => {
     await mount();
     expect(screen.getByTestId('message-tab', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.getByTestId('hall-list', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByTestId('home-page', { includeHiddenElements: true })).toBeTruthy();
     // tabs whose screens are not built yet show their labels as placeholders
-    for (const label of ['首页', '个人中心']) expect(screen.getAllByText(label, { includeHiddenElements: true }).length).toBeGreaterThanOrEqual(2);
+    for (const label of ['个人中心']) expect(screen.getAllByText(label, { includeHiddenElements: true }).length).toBeGreaterThanOrEqual(2);
   });
 
   it.each([

@@ -9,7 +9,7 @@ export type { AppWebViewProps, WebViewSource } from './webViewTypes';
 // A sandboxed page's links go to the system browser; the web view itself stays on the page.
 function keepInside(request: WebViewNavigation & { isTopFrame?: boolean }): boolean {
   const decision = sandboxedNavigation(request.url, request.isTopFrame !== false);
-  if (decision === 'external') Linking.openURL(request.url).catch(() => {});
+  if (decision === 'external') Promise.resolve().then(() => Linking.openURL(request.url)).catch(() => {});
   return decision === 'load';
 }
 

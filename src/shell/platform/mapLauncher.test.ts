@@ -84,6 +84,7 @@ describe('planRoute on the phone', () => {
     expect([alert.title, alert.message]).toEqual(['选择地图', message]);
     expect(alert.buttons.map((b) => b.text)).toEqual(buttons);
     alert.buttons[0].onPress?.('');
+    await Promise.resolve();
     expect(opened).toHaveBeenCalledTimes(1);
     const url = String(opened.mock.calls[0][0]);
     expect(url).toMatch(present.length ? new RegExp(`^${present[0].replace('://', '')}://`) : /^https:\/\//);

@@ -22,7 +22,7 @@ async function installed(app: MapApp): Promise<boolean> {
 }
 
 function open(url: string): void {
-  Linking.openURL(url).catch(() => {});
+  Promise.resolve().then(() => Linking.openURL(url)).catch(() => {});
 }
 
 // Offers the installed map apps that plan a driving route from start to end, or their download

@@ -1,0 +1,59 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import React, { useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Api } from '../../shell/api/Api';
+import { ApiClient } from '../../shell/api/ApiClient';
+import { NETWORK_ERROR, isSuccess, replyList, replyMessage } from '../../shell/api/reply';
+import { AppConfig } from '../../shell/config/AppConfig';
+import PagedList, { type DeliverRows } from '../../shell/kit/PagedList';
+import type { RootStackParamList } from '../../shell/navigation/types';
+import { NewsItem } from '../components/NewsItem';
+import { newsPageFields, newsRows, type NewsRecord } from '../news';
+
+type Props = StackScreenProps<RootStackParamList, 'NewsListPage'>;
+
+const Divider = () => <View style={styles.divider} />;
+
+// The platform's news, ten to a page.
+export default function NewsListScreen({ navigation }: Props) {
+  const onFetch = useCallback((page: number, deliver: DeliverRows<NewsRecord>, abandon: () => void) => {
+    ApiClient.fetchGet(Api.newsList, newsPageFields(page)).then(
+      (reply) => {
+        if (reply === undefined || reply === null) {
+          abandon();
+          AppConfig.showToast(NETWORK_ERROR);
+        } else if (isSuccess(reply)) deliver(newsRows(replyList(reply)), AppConfig.pageSize);
+        else {
+          abandon();
+          AppConfig.showToast(replyMessage(reply, NETWORK_ERROR));
+        }
+      },
+      () => {
+        abandon();
+        AppConfig.showToast(NETWORK_ERROR);
+      },
+    );
+  }, []);
+
+  return (
+    <View style={styles.page}>
+      <PagedList<NewsRecord>
+        testID="news-list"
+        onFetch={onFetch}
+        ItemSeparatorComponent={Divider}
+        keyExtractor={(_item, i) => String(i)}
+        renderItem={({ item, index }) => (
+          <NewsItem item={item} index={index} onPress={(record) => navigation.navigate('NewsDetail', { item: record })} />
+        )}
+      />
+    </View>
+  );
+}
+
+NewsListScreen.screenOptions = { title: '新闻列表' };
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  divider: { height: AppConfig.px, backgroundColor: AppConfig.dividerColor },
+});
