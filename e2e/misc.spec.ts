@@ -23,6 +23,11 @@ const frame = (page: Page) => page.frameLocator('iframe[title="webview"]').last(
 
 test('about page: version check, the tenth press asks for the code, the server settings refuse a bad address', async ({ page }) => {
   await openApp(page);
+  // the Mine tab's entry leads there, also while signed out
+  await page.getByTestId('tab-Mine').click();
+  await page.getByText('关于我们').click();
+  await expect(page.getByText('检查更新')).toBeVisible();
+  await page.getByTestId('header-back').click();
   const tenPresses = async () => {
     await open(page, 'AboutUs');
     const update = page.getByText('检查更新');

@@ -9,6 +9,7 @@ import CargoTypePickerScreen from './CargoTypePickerScreen';
 import CommonCargoListScreen from './CommonCargoListScreen';
 import CommonRouteListScreen from './CommonRouteListScreen';
 import FrontPageScreen from './FrontPageScreen';
+import LegacyCargoDetailScreen from './LegacyCargoDetailScreen';
 import NewsDetailScreen from './NewsDetailScreen';
 import NewsListScreen from './NewsListScreen';
 import RouteMapScreen from './RouteMapScreen';
@@ -30,3 +31,7 @@ export const cargoScreens: ScreenMap = {
   SelectCar: VehicleSpecPickerScreen,
   MapScreen: RouteMapScreen,
 };
+
+// The older cargo detail with the shared-order view: the route "centerOrderDetail" loads it beside the
+// detail in use, and no route shows it.
+export { LegacyCargoDetailScreen };
