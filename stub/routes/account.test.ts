@@ -1,31 +1,8 @@
 /** @jest-environment node */
-import type { Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
-
 import { base64 } from '../data/users';
-import { nodeFetch as fetch } from '../nodeFetch';
-import { startStub } from '../server';
+import { testStub } from '../testing';
 
-let root = '';
-let server: Server;
-
-// an ephemeral port, so parallel runs never collide
-beforeAll(async () => {
-  server = await startStub({ port: 0 });
-  root = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-});
-afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
-beforeEach(() => fetch(`${root}/__stub/reset`, { method: 'POST' }));
-
-async function post(path: string, fields: Record<string, string>, accountSid: string) {
-  const body = '1=1' + Object.entries(fields).map(([k, v]) => `&${k}=${encodeURIComponent(v)}`).join('');
-  const res = await fetch(`${root}/api/v1${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded', accountSid },
-    body,
-  });
-  return (await res.json()).resp;
-}
+const { post } = testStub();
 
 const sid = (code: string) => base64(code);
 const login = (phone: string) =>

@@ -1,35 +1,12 @@
 /** @jest-environment node */
-import type { Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
-
 import { SEED_BRANCH, base64 } from '../data/users';
 import { nodeFetch as fetch } from '../nodeFetch';
-import { startStub } from '../server';
+import { testStub } from '../testing';
 
-let root = '';
-let server: Server;
-
-// an ephemeral port, so parallel runs never collide
-beforeAll(async () => {
-  server = await startStub({ port: 0 });
-  root = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-});
-afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
-beforeEach(() => fetch(`${root}/__stub/reset`, { method: 'POST' }));
-
-async function post(path: string, fields: Record<string, string | number>, accountSid = '') {
-  const body = '1=1' + Object.entries(fields).map(([k, v]) => `&${encodeURIComponent(k)}=${encodeURIComponent(String(v))}`).join('');
-  const res = await fetch(`${root}/api/v1${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded', accountSid },
-    body,
-  });
-  return (await res.json()).resp;
-}
+const { root, post, control } = testStub();
 
 async function lastCode(phone?: string): Promise<{ phone: string; code: string; from: string; sessionId: string }> {
-  const res = await fetch(`${root}/__stub/control/lastSmsCode`, { method: 'POST', body: JSON.stringify({ phone }) });
-  return (await res.json()).result;
+  return control('lastSmsCode', { phone });
 }
 
 const sms = (phone: string, from: string) =>
@@ -145,7 +122,7 @@ describe('pages and templates', () => {
   });
 
   it('serves the agreement with the site chrome the app removes', async () => {
-    const html = await (await fetch(`${root}/morvane/protocol`)).text();
+    const html = await (await fetch(`${root()}/morvane/protocol`)).text();
     for (const name of ['reg_header', 'sj_head', 'nav', 'reg_foot2', 'protocol']) expect(html).toContain(`class="${name}"`);
   });
 });

@@ -1,44 +1,17 @@
 /** @jest-environment node */
-import type { Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
-
 import { base64 } from '../data/users';
-import { nodeFetch as fetch } from '../nodeFetch';
-import { startStub } from '../server';
+import { testStub } from '../testing';
 
-let server: Server;
-let root = '';
-
-beforeAll(async () => {
-  server = await startStub({ port: 0 });
-  root = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-});
-afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
-beforeEach(() => fetch(`${root}/__stub/reset`, { method: 'POST' }));
+const { post, get, control } = testStub();
 
 const DRIVER = base64('D0001');
 const CAPTAIN = base64('T0001');
 const TEAM_DRIVER = base64('D0003');
 const UNCERTIFIED = base64('D0002');
 
-const form = (fields: Record<string, string | number>) =>
-  '1=1' + Object.entries(fields).map(([k, v]) => `&${encodeURIComponent(k)}=${encodeURIComponent(String(v))}`).join('');
-
-async function call(path: string, fields: Record<string, string | number>, accountSid = '', method = 'POST') {
-  const get = method === 'GET';
-  const res = await fetch(`${root}/api/v1${path}${get ? '?' + form(fields) : ''}`, {
-    method,
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded', accountSid },
-    body: get ? undefined : form(fields),
-  });
-  return (await res.json()).resp;
-}
-
-const detail = (code: string) => call('/order/driverFindOrderDetail', { code }, DRIVER, 'GET');
-const control = async (name: string, body: unknown = {}) =>
-  (await (await fetch(`${root}/__stub/control/${name}`, { method: 'POST', body: JSON.stringify(body) })).json()).result;
+const detail = (code: string) => get('/order/driverFindOrderDetail', { code }, DRIVER);
 const hallCodes = async () =>
-  (await call('/order/driverOrderlist', { page: 1, pageSize: 300, type: 0, lType: 'shipment' }, '', 'GET')).list.map(
+  (await get('/order/driverOrderlist', { page: 1, pageSize: 300, type: 0, lType: 'shipment' })).list.map(
     (r: { code: string }) => r.code,
   );
 
@@ -70,18 +43,18 @@ describe('the cargo detail stub', () => {
 
 describe('taking', () => {
   it('moves a whole order into the driver\'s waybills and out of the hall', async () => {
-    expect(await call('/order/receive', take('HY100003'), DRIVER)).toMatchObject({ returnCode: 'SUCCESS' });
+    expect(await post('/order/receive', take('HY100003'), DRIVER)).toMatchObject({ returnCode: 'SUCCESS' });
     const [waybill] = await control('waybills', { code: 'D0001' });
     expect(waybill).toMatchObject({ orderCode: 'HY100003', driverCode: 'D0001', count: 1, weight: 17, status: 0 });
     expect(await hallCodes()).not.toContain('HY100003');
     expect((await detail('HY100003')).obj).toMatchObject({ isTransfer: 0, notReceivedCount: 0 });
-    expect(await call('/order/receive', take('HY100003'), DRIVER)).toMatchObject({ message: '很遗憾，您的动作慢了，订单已经被抢光了。' });
+    expect(await post('/order/receive', take('HY100003'), DRIVER)).toMatchObject({ message: '很遗憾，您的动作慢了，订单已经被抢光了。' });
   });
 
   it('leaves the rest of a split vehicle order in the hall', async () => {
     // HY100009: split, by vehicles, 4 left
     const fields = take('HY100009', { count: 3, weight: 25, deposit: '0' });
-    expect(await call('/order/newMultiReceive', fields, CAPTAIN)).toMatchObject({ returnCode: 'SUCCESS' });
+    expect(await post('/order/newMultiReceive', fields, CAPTAIN)).toMatchObject({ returnCode: 'SUCCESS' });
     expect((await detail('HY100009')).obj).toMatchObject({ lastCoalNumber: 1, notReceivedCount: 1, isTransfer: 1 });
     expect(await hallCodes()).toContain('HY100009');
   });
@@ -97,7 +70,7 @@ describe('taking', () => {
     ['a negative amount', '/order/receive', take('HY100003', { weight: '-5' }), DRIVER, '承运数量不能为空且必须大于0'],
     ['a deleted order', '/order/receive', take('HYDELETED1'), DRIVER, '订单已经被删除了！'],
   ])('refuses %s', async (_t, path, fields, sid, message) => {
-    expect(await call(path, fields, sid)).toEqual({ returnCode: 'FAIL', message });
+    expect(await post(path, fields, sid)).toEqual({ returnCode: 'FAIL', message });
     expect(await control('waybills')).toEqual({});
   });
 });
@@ -109,11 +82,11 @@ describe('quoting', () => {
   });
 
   it('records a quote once per user', async () => {
-    expect(await call('/order/newMultiBid', bid(), CAPTAIN)).toMatchObject({ returnCode: 'SUCCESS' });
+    expect(await post('/order/newMultiBid', bid(), CAPTAIN)).toMatchObject({ returnCode: 'SUCCESS' });
     expect(await control('bids')).toEqual([
       { code: 'HY100001', userCode: 'T0001', price: 100, count: 2, weight: 19, isPrepaidOil: 0, isPrepaidFee: 1 },
     ]);
-    expect(await call('/order/newMultiBid', bid(), CAPTAIN)).toMatchObject({ message: '您已报过价，请勿重复报价' });
+    expect(await post('/order/newMultiBid', bid(), CAPTAIN)).toMatchObject({ message: '您已报过价，请勿重复报价' });
   });
 
   it.each([
@@ -122,19 +95,19 @@ describe('quoting', () => {
     ['a price above the limit', bid({ price: 500 }), expect.stringMatching(/^报价不能超过\d+元$/)],
     ['a take order', bid({ code: 'HY100003' }), '该订单不接受报价'],
   ])('refuses %s', async (_t, fields, message) => {
-    expect(await call('/order/newMultiBid', fields, CAPTAIN)).toEqual({ returnCode: 'FAIL', message });
+    expect(await post('/order/newMultiBid', fields, CAPTAIN)).toEqual({ returnCode: 'FAIL', message });
   });
 });
 
 describe('banners and news', () => {
   it('answers the driver banners, and news by page', async () => {
-    const banners = await call('/banner', { type: 'driver' }, '', 'GET');
+    const banners = await get('/banner', { type: 'driver' });
     expect(banners.list).toHaveLength(3);
     expect(banners.list[0].img).toMatch(/\/stub-pictures\/banner\.svg\?n=1$/);
-    const second = await call('/news/newsList', { page: 3, pageSize: 10 }, '', 'GET');
+    const second = await get('/news/newsList', { page: 3, pageSize: 10 });
     expect(second.list.map((n: { code: string }) => n.code)).toEqual(['N0021', 'N0022', 'N0023']);
     expect(Object.keys(second.list[0])).toEqual(expect.arrayContaining(['title', 'img_url', 'edit_name', 'create_time', 'content']));
     await control('news', { count: 0 });
-    expect((await call('/news/newsList', { page: 1, pageSize: 5 }, '', 'GET')).list).toEqual([]);
+    expect((await get('/news/newsList', { page: 1, pageSize: 5 })).list).toEqual([]);
   });
 });

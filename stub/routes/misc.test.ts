@@ -1,40 +1,9 @@
 /** @jest-environment node */
-import type { Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
-
 import { SEED_BRANCH, base64 } from '../data/users';
 import { nodeFetch as fetch } from '../nodeFetch';
-import { startStub } from '../server';
+import { testStub } from '../testing';
 
-let root = '';
-let server: Server;
-
-beforeAll(async () => {
-  server = await startStub({ port: 0 });
-  root = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-});
-afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
-beforeEach(() => fetch(`${root}/__stub/reset`, { method: 'POST' }));
-
-const form = (fields: Record<string, string | number>) =>
-  '1=1' + Object.entries(fields).map(([k, v]) => `&${encodeURIComponent(k)}=${encodeURIComponent(String(v))}`).join('');
-
-async function post(path: string, fields: Record<string, string | number>, accountSid = '') {
-  const res = await fetch(`${root}/api/v1${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded', accountSid },
-    body: form(fields),
-  });
-  return (await res.json()).resp;
-}
-
-async function get(path: string, fields: Record<string, string | number>) {
-  return (await (await fetch(`${root}/api/v1${path}?${form(fields)}`)).json()).resp;
-}
-
-async function control(name: string, body: unknown = {}) {
-  return (await (await fetch(`${root}/__stub/control/${name}`, { method: 'POST', body: JSON.stringify(body) })).json()).result;
-}
+const { root, post, get, control } = testStub();
 
 async function registerCode(phone: string): Promise<string> {
   await post('/sms/verifyCode', { from: 'register', phone, type: 'sms', sendVerifyToken: 'x', branchCode: SEED_BRANCH });
@@ -94,9 +63,9 @@ describe('shared orders', () => {
 
 describe('pages and feedback', () => {
   it('serves the privacy page under the API root and the map page with its two addresses', async () => {
-    const privacy = await (await fetch(`${root}/api/v1/user/getPrivacyPolicy`)).text();
+    const privacy = await (await fetch(`${root()}/api/v1/user/getPrivacyPolicy`)).text();
     expect(privacy).toContain("window.postMessage('back_app', '*')");
-    const map = await (await fetch(`${root}/webchat/user/viewMap?shipperAddress=${encodeURIComponent('<b>A&B</b>')}&consigneeAddress=`)).text();
+    const map = await (await fetch(`${root()}/webchat/user/viewMap?shipperAddress=${encodeURIComponent('<b>A&B</b>')}&consigneeAddress=`)).text();
     expect(map).toContain('<span id="shipper">&lt;b&gt;A&amp;B&lt;/b&gt;</span>');
     expect(map).toContain('<span id="consignee"></span>');
   });

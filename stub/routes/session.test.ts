@@ -1,30 +1,8 @@
 /** @jest-environment node */
-import type { Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
-
 import { SEED_BRANCH, base64 } from '../data/users';
-import { nodeFetch as fetch } from '../nodeFetch';
-import { startStub } from '../server';
+import { testStub } from '../testing';
 
-let server: Server;
-let root = '';
-
-beforeAll(async () => {
-  server = await startStub({ port: 0 });
-  root = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-});
-afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
-beforeEach(() => fetch(`${root}/__stub/reset`, { method: 'POST' }));
-
-async function post(path: string, fields: Record<string, string> | null, accountSid = '') {
-  const body = fields ? '1=1' + Object.entries(fields).map(([k, v]) => `&${encodeURIComponent(k)}=${encodeURIComponent(v)}`).join('') : undefined;
-  const res = await fetch(`${root}/api/v1${path}`, {
-    method: path === '/uc/driver/myVehicle' ? 'GET' : 'POST',
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded', accountSid },
-    body: path === '/uc/driver/myVehicle' ? undefined : body,
-  });
-  return (await res.json()).resp;
-}
+const { post, get, control } = testStub();
 
 const login = (patch: Record<string, string> = {}) =>
   post('/user/login', { userRole: 'driver', password: base64('123456'), branchCode: SEED_BRANCH, username: '13800000001', ...patch });
@@ -57,19 +35,19 @@ describe('the session stub', () => {
     const sid = base64('T0001');
     expect((await post('/uc/driver/countInfo', null, sid)).obj).toMatchObject({ bankCardCount: 2, auth_status: 3, balance: 5000 });
     expect((await post('/gasol/driverBalance', {}, base64('D0001'))).obj).toEqual({ data: [{ sumOil: 88.8 }] });
-    expect((await post('/uc/driver/myVehicle', {}, base64('D0001'))).obj).toMatchObject({ balance: 1234.5, licenseNumber: '京A12345', authStatus: 3 });
+    expect((await get('/uc/driver/myVehicle', null, base64('D0001'))).obj).toMatchObject({ balance: 1234.5, licenseNumber: '京A12345', authStatus: 3 });
     expect(await post('/uc/driver/countInfo', null, '')).toEqual({ returnCode: 'FAIL', message: '请先登录' });
   });
 
   it('lets tests set the certification state', async () => {
-    await fetch(`${root}/__stub/control/setAuthStatus`, { method: 'POST', body: JSON.stringify({ code: 'D0002', auth_status: 3 }) });
+    await control('setAuthStatus', { code: 'D0002', auth_status: 3 });
     expect((await post('/uc/driver/countInfo', null, base64('D0002'))).obj.auth_status).toBe(3);
   });
 
   it('saves a certification record for review, keeping the wallet amounts', async () => {
     const sid = base64('D0001');
     await post('/uc/driver/myVehicle/update', { name: '王五', licenseNumber: '京B00001', balance: '999999' }, sid);
-    const record = (await post('/uc/driver/myVehicle', {}, sid)).obj;
+    const record = (await get('/uc/driver/myVehicle', null, sid)).obj;
     expect(record).toMatchObject({ name: '王五', licenseNumber: '京B00001', balance: 1234.5, authStatus: 0 });
   });
 

@@ -1,44 +1,19 @@
 /** @jest-environment node */
-import http, { type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
-
-import { startStub } from '../../../stub/server';
+import { nodeFetch } from '../../../stub/nodeFetch';
+import { testStub } from '../../../stub/testing';
 import { AppConfig } from '../config/AppConfig';
 import { Api } from './Api';
 import { ApiClient } from './ApiClient';
 import { fetchConfigCode } from './configCode';
 
 // Requests go through the real client to the real stub, which decodes them as any form server does.
-let server: Server;
+const stub = testStub();
 
-// The test runtime swaps the global fetch for the phone's native one, which has no network here.
-// This one lets the standard Request encode the body (form text or multipart) and sends it over
-// node's http.
-async function nodeFetch(input: string, init?: RequestInit): Promise<Response> {
-  const request = new Request(input, init);
-  const payload = Buffer.from(await request.arrayBuffer());
-  const headers: Record<string, string> = {};
-  request.headers.forEach((value, name) => (headers[name] = value));
-  return new Promise((resolve, reject) => {
-    const req = http.request(input, { method: request.method, headers }, (res) => {
-      const chunks: Buffer[] = [];
-      res.on('data', (c: Buffer) => chunks.push(c));
-      res.on('end', () => resolve(new Response(Buffer.concat(chunks), { status: res.statusCode })));
-      res.on('error', reject);
-    });
-    req.on('error', reject);
-    req.end(payload);
-  });
-}
-
-beforeAll(async () => {
+beforeAll(() => {
   global.fetch = nodeFetch as typeof fetch;
-  server = await startStub({ port: 0 });
-  AppConfig.ServerUrl = `http://127.0.0.1:${(server.address() as AddressInfo).port}/api/v1`;
+  AppConfig.ServerUrl = `${stub.root()}/api/v1`;
   AppConfig.accountSid = 'ZmFsbGJhY2s=';
 });
-
-afterAll(() => new Promise<void>((done) => server.close(() => done())));
 
 const tricky = { name: '张 三', pwd: 'MTIzNDU2+/Q==', note: 'a&b=c+d/e', n: 5, on: true, ids: ['x', 'y'], none: null };
 const decoded = [
@@ -89,11 +64,9 @@ describe('through the stub', () => {
   });
 
   it('an HTML error page rejects and HTTP 500 with resp settles', async () => {
-    const script = (body: object) =>
-      fetch(AppConfig.ServerUrl.replace('/api/v1', '/__stub/script'), { method: 'POST', body: JSON.stringify(body) });
-    await script({ path: '/__echo', kind: 'nonjson' });
+    await stub.script({ path: '/__echo', kind: 'nonjson' });
     await expect(ApiClient.fetchGet('/__echo')).rejects.toBeInstanceOf(Error);
-    await script({ path: '/__echo', kind: 'http500', message: '服务器错误' });
+    await stub.script({ path: '/__echo', kind: 'http500', message: '服务器错误' });
     await expect(ApiClient.fetchGet('/__echo')).resolves.toEqual({ returnCode: 'ERROR', message: '服务器错误' });
   });
 });

@@ -1,50 +1,21 @@
 /** @jest-environment node */
-import type { Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
-
-import { configureStore, type Middleware } from '@reduxjs/toolkit';
-
 import { nodeFetch } from '../../../../stub/nodeFetch';
-import { startStub } from '../../../../stub/server';
+import { testStub } from '../../../../stub/testing';
 import { AppConfig } from '../../config/AppConfig';
 import { ActionTypes as T } from '../ActionTypes';
-import { RootReducer, type RootState } from '../RootReducer';
-import type { AppAction } from '../types';
+import { recordingStore } from '../recordingStore';
 import { add_cargo, add_route, del_cargo, del_route } from './CommonInfoActions';
 
 // The common-route and common-cargo actions against the real stub, through the real client.
-let server: Server;
-let root = '';
-
-beforeAll(async () => {
+const stub = testStub();
+beforeAll(() => {
   global.fetch = nodeFetch as unknown as typeof fetch;
-  server = await startStub({ port: 0 });
-  root = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
 });
-afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
-
-const stub = (what: string, body?: unknown) =>
-  nodeFetch(`${root}/__stub/${what}`, { method: 'POST', body: body === undefined ? '' : JSON.stringify(body) }).then((r) => r.json());
-const stubLog = async (): Promise<{ path: string; fields: [string, string][] }[]> => stub('log');
-
-function recordingStore() {
-  const actions: AppAction[] = [];
-  const record: Middleware = () => (next) => (action) => {
-    if (typeof action === 'object') actions.push(action as AppAction);
-    return next(action);
-  };
-  const store = configureStore({
-    reducer: RootReducer as (s: RootState | undefined, a: any) => RootState,
-    middleware: (d) => d({ immutableCheck: false, serializableCheck: false }).concat(record),
-  });
-  return { store, actions, types: () => actions.map((a) => a.type) };
-}
 
 const ROUTE = { consigneeAddress: '西湖区', consignorAddress: '朝阳区', consigneeCountyCode: '330106', consignorCountyCode: '110105' };
 
 beforeEach(async () => {
-  await stub('reset');
-  AppConfig.ServerUrl = `${root}/api/v1`;
+  AppConfig.ServerUrl = `${stub.root()}/api/v1`;
   AppConfig.accountSid = 'RDAwMDE=';
 });
 
@@ -53,7 +24,7 @@ describe('common routes', () => {
     const { store, types } = recordingStore();
     await store.dispatch(add_route(ROUTE));
     expect(types().slice(0, 5)).toEqual([T.FETCH_ROUTE_DOING, T.ADD_ROUTE_SUCCESS, T.FETCH_ROUTE_DOING, T.FETCH_ROUTE_DONE, T.CENTER_DAILY_LIST_DOING]);
-    const log = await stubLog();
+    const log = await stub.log();
     expect(log.find((e) => e.path === '/commonRouteInfo/save')?.fields.slice(1)).toEqual(Object.entries(ROUTE));
     expect(log.find((e) => e.path === '/commonRouteInfo')?.fields).toEqual([['1', '1'], ['pageSize', '100']]);
     expect(store.getState().commonInfo.commonRoute.routeList[0]).toMatchObject({ consignor_county_code: '110105', consignee_county_code: '330106' });
@@ -61,7 +32,7 @@ describe('common routes', () => {
 
   it.each([
     ['refused', () => undefined, 'R404', [T.FETCH_ROUTE_DOING, T.DEL_ROUTE_ERROR], '该常跑路线不存在'],
-    ['lost', () => stub('script', { path: '/commonRouteInfo/delete', kind: 'drop' }), 'R1', [T.FETCH_ROUTE_DOING, T.DEL_ROUTE_ERROR], '删除常用地址失败，请稍候再试'],
+    ['lost', () => stub.script({ path: '/commonRouteInfo/delete', kind: 'drop' }), 'R1', [T.FETCH_ROUTE_DOING, T.DEL_ROUTE_ERROR], '删除常用地址失败，请稍候再试'],
   ])('a %s delete carries its text', async (_name, arrange, code, expected, message) => {
     await arrange();
     const { store, types } = recordingStore();
@@ -81,8 +52,8 @@ describe('common cargo types', () => {
 
   it.each([
     ['refused', () => undefined, '货物类型不存在'],
-    ['lost', () => stub('script', { path: '/commonCargoTypeInfo/save', kind: 'nonjson' }), '添加常运货物失败，请稍候再试'],
-    ['refused without a text', () => stub('script', { path: '/commonCargoTypeInfo/save', kind: 'reply', reply: { resp: { returnCode: 'FAIL' } } }), '添加常运货物失败，请稍候再试'],
+    ['lost', () => stub.script({ path: '/commonCargoTypeInfo/save', kind: 'nonjson' }), '添加常运货物失败，请稍候再试'],
+    ['refused without a text', () => stub.script({ path: '/commonCargoTypeInfo/save', kind: 'reply', reply: { resp: { returnCode: 'FAIL' } } }), '添加常运货物失败，请稍候再试'],
   ])('a %s add ends in error with its text', async (_name, arrange, message) => {
     await arrange();
     const { store } = recordingStore();

@@ -1,57 +1,32 @@
 /** @jest-environment node */
-import type { Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
-
 import { StackActions } from '@react-navigation/native';
-import { configureStore, type Middleware } from '@reduxjs/toolkit';
 
 import { SEED_BRANCH } from '../../../../stub/data/users';
 import { nodeFetch } from '../../../../stub/nodeFetch';
-import { startStub } from '../../../../stub/server';
+import { testStub } from '../../../../stub/testing';
 import { AppConfig } from '../../config/AppConfig';
 import { credentials } from '../../platform/credentials';
 import { pushClient } from '../../platform/push';
 import { ActionTypes as T } from '../ActionTypes';
 import { AppStore } from '../AppStore';
 import { USER_INFO_KEY, saveLoginParams } from '../loginParams';
-import { RootReducer, type RootState } from '../RootReducer';
-import type { AppAction, LoginParams } from '../types';
+import { recordingStore } from '../recordingStore';
+import type { LoginParams } from '../types';
 import { fetchDriverBalance, fetchDriverInfo } from './DriverActions';
 import { getDailyCenterOrderList } from './CargoHallActions';
 import { init_notice } from './NoticeActions';
 import { autoLogin, fetchCountInfoAction, finishSignIn, loginAction, signOut } from './SessionActions';
 
 // The actions against the real stub, through the real client.
-let server: Server;
-let root = '';
-
-beforeAll(async () => {
+const stub = testStub();
+beforeAll(() => {
   global.fetch = nodeFetch as unknown as typeof fetch;
-  server = await startStub({ port: 0 });
-  root = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
 });
-afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
 
-const stub = (what: string, body?: unknown) =>
-  nodeFetch(`${root}/__stub/${what}`, { method: 'POST', body: body === undefined ? '' : JSON.stringify(body) }).then((r) => r.json());
-const stubLog = async (): Promise<{ path: string; fields: [string, string][]; headers: Record<string, string> }[]> => stub('log');
-const script = (path: string, reply: unknown) => stub('script', { path, kind: 'reply', reply });
+const script = (path: string, reply: unknown) => stub.script({ path, kind: 'reply', reply });
 
 const PASSWORD: LoginParams = { userRole: 'driver', password: 'MTIzNDU2', branchCode: SEED_BRANCH, username: '13800000001' };
 const SOCIAL: LoginParams = { userRole: 'driver', branchCode: SEED_BRANCH, openId: 'openid-D0001', isThridLogin: true };
-
-function recordingStore() {
-  const actions: AppAction[] = [];
-  const record: Middleware = () => (next) => (action) => {
-    if (typeof action === 'object') actions.push(action as AppAction);
-    return next(action);
-  };
-  const store = configureStore({
-    reducer: RootReducer as (s: RootState | undefined, a: any) => RootState,
-    middleware: (d) => d({ immutableCheck: false, serializableCheck: false }).concat(record),
-  });
-  return { store, actions, types: () => actions.map((a) => a.type) };
-}
 
 async function until(check: () => boolean, ms = 3000) {
   const end = Date.now() + ms;
@@ -65,8 +40,7 @@ const navigate = jest.fn();
 const showToast = jest.spyOn(AppConfig, 'showToast').mockImplementation(() => {});
 
 beforeEach(async () => {
-  await stub('reset');
-  AppConfig.ServerUrl = `${root}/api/v1`;
+  AppConfig.ServerUrl = `${stub.root()}/api/v1`;
   AppConfig.accountSid = '';
   AppConfig.authStatus = 0;
   AppConfig.driverType = 0;
@@ -81,7 +55,7 @@ describe('autoLogin', () => {
   it('replays saved password fields in their order and signs the user in silently', async () => {
     const { store, types } = recordingStore();
     await store.dispatch(autoLogin(PASSWORD));
-    const [login] = (await stubLog()).filter((e) => e.path === '/user/login');
+    const [login] = (await stub.log()).filter((e) => e.path === '/user/login');
     expect(login.fields).toEqual([['1', '1'], ['userRole', 'driver'], ['password', 'MTIzNDU2'], ['branchCode', SEED_BRANCH], ['username', '13800000001']]);
     const state = store.getState();
     expect(state.user).toMatchObject({ ISLOGIN: true, accountSid: 'RDAwMDE=', userInfo: { code: 'D0001', name: '王师傅' } });
@@ -100,15 +74,15 @@ describe('autoLogin', () => {
   it('sends a saved social record to qq_login', async () => {
     const { store } = recordingStore();
     await store.dispatch(autoLogin(SOCIAL));
-    const paths = (await stubLog()).map((e) => e.path);
+    const paths = (await stub.log()).map((e) => e.path);
     expect(paths[0]).toBe('/user/qq_login');
     expect(store.getState().user.userInfo.code).toBe('D0001');
   });
 
   it.each([
     ['a refusal', async () => undefined, { ...PASSWORD, password: 'd3Jvbmc=' }],
-    ['a dropped connection', () => stub('script', { path: '/user/login', kind: 'drop' }), PASSWORD],
-    ['a non-JSON body', () => stub('script', { path: '/user/login', kind: 'nonjson' }), PASSWORD],
+    ['a dropped connection', () => stub.script({ path: '/user/login', kind: 'drop' }), PASSWORD],
+    ['a non-JSON body', () => stub.script({ path: '/user/login', kind: 'nonjson' }), PASSWORD],
     ['a reply without resp', () => script('/user/login', { ok: true }), PASSWORD],
     ['"SUCCESS" without obj', () => script('/user/login', { resp: { returnCode: 'SUCCESS', message: '登录成功' } }), PASSWORD],
     ['a user without code', () => script('/user/login', { resp: { returnCode: 'SUCCESS', obj: { name: 'x' } } }), PASSWORD],
@@ -146,7 +120,7 @@ describe('loginAction', () => {
 
   it.each([
     ['a refusal', async () => undefined, { ...PASSWORD, username: '13999999999' }, '用户名或密码错误'],
-    ['a network failure', () => stub('script', { path: '/user/login', kind: 'drop' }), PASSWORD, '登录失败，请检查网络!'],
+    ['a network failure', () => stub.script({ path: '/user/login', kind: 'drop' }), PASSWORD, '登录失败，请检查网络!'],
     ['a reply without resp', () => script('/user/login', {}), PASSWORD, '登录失败，请检查网络!'],
     ['"SUCCESS" without obj', () => script('/user/login', { resp: { returnCode: 'SUCCESS', message: '登录成功' } }), PASSWORD, '登录失败，请检查网络!'],
   ])('after %s reports LOGGED_ERROR and saves nothing', async (_t, arrange, params, message) => {
@@ -167,7 +141,7 @@ describe('fetchCountInfoAction', () => {
       if (store.getState().countInfo.status === 'done') seen.push(AppConfig.authStatus);
     });
     await store.dispatch(fetchCountInfoAction());
-    const log = await stubLog();
+    const log = await stub.log();
     expect(log.map((e) => e.path).slice(0, 2)).toEqual(['/gasol/driverBalance', '/uc/driver/countInfo']);
     expect(log[1].headers.accountsid).toBe('VDAwMDE=');
     expect(store.getState().countInfo.info).toMatchObject({ bankCardCount: 2, auth_status: 3 });
@@ -178,7 +152,7 @@ describe('fetchCountInfoAction', () => {
   it('sends the accountSid it is given', async () => {
     const { store } = recordingStore();
     await store.dispatch(fetchCountInfoAction('RDAwMDI='));
-    const count = (await stubLog()).find((e) => e.path === '/uc/driver/countInfo');
+    const count = (await stub.log()).find((e) => e.path === '/uc/driver/countInfo');
     expect(count?.headers.accountsid).toBe('RDAwMDI=');
     expect(AppConfig.authStatus).toBe(0);
   });
@@ -204,7 +178,7 @@ describe('driver record and fuel points', () => {
     store.dispatch({ type: T.LOGGED_IN, user: { code: 'T0001' } });
     AppConfig.accountSid = 'ignored';
     await store.dispatch(fetchDriverInfo());
-    const entry = (await stubLog()).find((e) => e.path === '/uc/driver/myVehicle');
+    const entry = (await stub.log()).find((e) => e.path === '/uc/driver/myVehicle');
     expect(entry?.headers.accountsid).toBe('VDAwMDE=');
     expect(store.getState().driver).toMatchObject({ status: 'done', driverInfo: { balance: 5000 } });
   });
@@ -262,14 +236,14 @@ describe('cargo hall and notices', () => {
     const { store, types } = recordingStore();
     await store.dispatch(getDailyCenterOrderList());
     expect(types()).toEqual([T.CENTER_DAILY_LIST_DOING]);
-    expect(await stubLog()).toEqual([]);
+    expect(await stub.log()).toEqual([]);
     AppStore.dispatch({ type: T.LOGOUT });
   });
 
   it('the common-route list loads the routes first when they never were', async () => {
     const { store, types } = recordingStore();
     await store.dispatch(getDailyCenterOrderList());
-    const entry = (await stubLog()).find((e) => e.path === '/commonRouteInfo');
+    const entry = (await stub.log()).find((e) => e.path === '/commonRouteInfo');
     expect(entry?.fields).toEqual([['1', '1'], ['pageSize', '100']]);
     expect(types()[0]).toBe(T.CENTER_DAILY_LIST_DOING);
   });
