@@ -1,24 +1,9 @@
 import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
 
-export interface LogEntry {
-  seq: number;
-  method: string;
-  path: string;
-  headers: Record<string, string>;
-  query: [string, string][];
-  body: [string, string][];
-  fields: [string, string][];
-  raw: string;
-}
+// types only: the browser tests talk to the stub over HTTP and never load its code
+import type { LogEntry, Script } from '../stub/server';
 
-export interface Script {
-  path: string;
-  kind: 'refuse' | 'http500' | 'nonjson' | 'delay' | 'drop' | 'reply';
-  message?: string;
-  delayMs?: number;
-  reply?: unknown;
-  times?: number;
-}
+export type { LogEntry, Script };
 
 // Test-side handle on the running stub: its request log, per-endpoint scripts and controls.
 export class Stub {
