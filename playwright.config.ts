@@ -1,21 +1,8 @@
-import { execSync } from 'node:child_process';
-
 import { defineConfig } from '@playwright/test';
 
-const port = Number(process.env.STUB_PORT || 8765);
+import { chromiumPath } from './scripts/chromium';
 
-// Debian's chromium from PATH (or CHROMIUM_PATH); no downloaded browser.
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('chromium not found on PATH; set CHROMIUM_PATH');
-}
+const port = Number(process.env.STUB_PORT || 8765);
 
 export default defineConfig({
   testDir: './e2e',

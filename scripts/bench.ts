@@ -3,7 +3,6 @@
 // Prints one figure a line: medians of several cold loads from navigation to the first painted
 // tab bar and to the first rows of the hall list, the JS bundle size raw and gzipped, and the
 // DOM node count of the page after 1 and after 20 loaded pages of the hall.
-import { execSync } from 'node:child_process';
 import fs from 'node:fs';
 import type http from 'node:http';
 import path from 'node:path';
@@ -12,6 +11,7 @@ import zlib from 'node:zlib';
 import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { startStub } from '../stub/server';
+import { chromiumPath } from './chromium';
 
 const root = path.join(__dirname, '..');
 const dist = path.join(root, 'dist');
@@ -20,18 +20,6 @@ const runs = Math.max(1, Number(process.env.BENCH_RUNS || 5));
 const base = `http://127.0.0.1:${port}`;
 const HALL_PATH = '/order/driverOrderlist';
 const PAGES = 20;
-
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
-    } catch {
-      // next name
-    }
-  }
-  throw new Error('chromium not found on PATH; set CHROMIUM_PATH');
-}
 
 function median(values: number[]): number {
   const s = [...values].sort((a, b) => a - b);
