@@ -1,19 +1,14 @@
 import type { Page } from '@playwright/test';
 
+import { startSignedIn } from './account';
 import { expect, fieldsOf, test, type Stub } from './stub';
 
-const BRANCH = '0123456789abcdef0123456789abcdef';
-const signInFields = (phone: string) => ({ userRole: 'driver', password: 'MTIzNDU2', branchCode: BRANCH, username: phone });
 const DRIVER = '13800000001'; // 王师傅, certified independent driver
 const CAPTAIN = '13800000003'; // 张队长, certified fleet captain, deposit demanded
 
-// Signed in through the stored fields at start; the Mine tab then loads the counters (auth status).
+// Signed in and back on the home tab.
 async function openSignedIn(page: Page, stub: Stub, phone: string) {
-  await page.addInitScript((fields) => sessionStorage.setItem('userInfo', JSON.stringify(fields)), signInFields(phone));
-  await page.goto('/');
-  await stub.waitFor('/user/login');
-  await page.getByTestId('tab-Mine').click();
-  await stub.waitFor('/uc/driver/countInfo');
+  await startSignedIn(page, stub, phone);
   await page.getByTestId('tab-NewHomeScreen').click();
 }
 

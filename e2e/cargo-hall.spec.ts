@@ -1,11 +1,11 @@
 import type { Page } from '@playwright/test';
 
+import { startSignedIn } from './account';
 import { expect, fieldsOf, test, type LogEntry, type Stub } from './stub';
 
 const HALL = '/order/driverOrderlist';
-const BRANCH = '0123456789abcdef0123456789abcdef';
 // 王师傅, certified independent driver
-const DRIVER = { userRole: 'driver', password: 'MTIzNDU2', branchCode: BRANCH, username: '13800000001' };
+const DRIVER = '13800000001';
 const DRIVER_SID = 'RDAwMDE=';
 
 const hallRequests = async (stub: Stub): Promise<LogEntry[]> =>
@@ -25,14 +25,9 @@ async function openHall(page: Page) {
   await expect(page.getByTestId('hall-list')).toBeVisible();
 }
 
-// Signed in through the automatic sign-in at start; a visit to the Mine tab loads the counters,
-// which make the driver certified.
+// Signed in (the counters make the driver certified) and on the hall.
 async function openSignedIn(page: Page, stub: Stub) {
-  await page.addInitScript((fields) => sessionStorage.setItem('userInfo', JSON.stringify(fields)), DRIVER);
-  await page.goto('/');
-  await stub.waitFor('/user/login');
-  await page.getByTestId('tab-Mine').click();
-  await stub.waitFor('/uc/driver/countInfo');
+  await startSignedIn(page, stub, DRIVER);
   await openHall(page);
 }
 

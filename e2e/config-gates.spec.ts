@@ -1,18 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test, type Stub } from './stub';
-
-const BRANCH = '0123456789abcdef0123456789abcdef';
-const signInFields = (phone: string) => ({ userRole: 'driver', password: 'MTIzNDU2', branchCode: BRANCH, username: phone });
-
-// Sign in through the stored fields at start; the Mine tab then loads the counters (auth status).
-async function openSignedIn(page: Page, stub: Stub, phone: string) {
-  await page.addInitScript((fields) => sessionStorage.setItem('userInfo', JSON.stringify(fields)), signInFields(phone));
-  await page.goto('/');
-  await stub.waitFor('/user/login');
-  await page.getByTestId('tab-Mine').click();
-  await stub.waitFor('/uc/driver/countInfo');
-}
+import { startSignedIn } from './account';
+import { expect, test } from './stub';
 
 async function pressCommonRoutes(page: Page) {
   await page.getByTestId('tab-Home').click();
@@ -29,7 +18,7 @@ test('signed out, a gated control shows the toast "请先登录！", which a tou
 
 test('an uncertified driver gets the certification alert; "去认证" opens the driver form', async ({ page, stub }) => {
   // 李师傅: independent driver, not certified
-  await openSignedIn(page, stub, '13800000002');
+  await startSignedIn(page, stub, '13800000002');
   await pressCommonRoutes(page);
   const dialog = page.getByTestId('dialog');
   await expect(dialog.getByText('温馨提示')).toBeVisible();
@@ -50,7 +39,7 @@ test('an uncertified driver gets the certification alert; "去认证" opens the 
 
 test('for an uncertified fleet captain "去认证" opens the fleet form', async ({ page, stub }) => {
   await stub.control('setAuthStatus', { code: 'T0001', auth_status: 0 });
-  await openSignedIn(page, stub, '13800000003');
+  await startSignedIn(page, stub, '13800000003');
   await pressCommonRoutes(page);
   await page.getByTestId('dialog').getByText('去认证').click();
   await expect(page.getByRole('heading', { name: /车队认证信息|teamInfoScreen/ })).toBeVisible();
