@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { startSignedIn } from './account';
+import { pickArea } from './areaPicker';
 import { expect, fieldsOf, test, type LogEntry, type Stub } from './stub';
 
 const HALL = '/order/driverOrderlist';
@@ -10,15 +11,6 @@ const DRIVER_SID = 'RDAwMDE=';
 
 const hallRequests = async (stub: Stub): Promise<LogEntry[]> =>
   (await stub.log(HALL)).filter((e) => fieldsOf(e).lType === 'shipment' && 'consignorCountyCode' in fieldsOf(e));
-
-async function pickArea(page: Page, names: [string, string, string]) {
-  const picker = page.getByTestId('area-picker');
-  await expect(picker).toBeVisible();
-  await picker.getByTestId('area-picker.column.0').selectOption({ label: names[0] });
-  await picker.getByTestId('area-picker.column.1').selectOption({ label: names[1] });
-  await picker.getByTestId('area-picker.column.2').selectOption({ label: names[2] });
-  await picker.getByText('选择', { exact: true }).click();
-}
 
 async function openHall(page: Page) {
   await page.getByTestId('tab-Home').click();

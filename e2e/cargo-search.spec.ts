@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { pickArea } from './areaPicker';
 import { expect, fieldsOf, test, type Stub } from './stub';
 
 const LIST = '/order/driverOrderlist';
@@ -30,14 +31,10 @@ async function openSearch(page: Page) {
   await expect(page.getByTestId('cargo-search')).toBeVisible();
 }
 
-async function pickArea(page: Page, row: string, names: [string, string, string]) {
+async function pickAreaFor(page: Page, row: string, names: [string, string, string]) {
   await page.getByTestId(row).click();
-  const picker = page.getByTestId('area-picker');
-  await picker.getByTestId('area-picker.column.0').selectOption({ label: names[0] });
-  await picker.getByTestId('area-picker.column.1').selectOption({ label: names[1] });
-  await picker.getByTestId('area-picker.column.2').selectOption({ label: names[2] });
-  await picker.getByText('选择', { exact: true }).click();
-  await expect(picker).toBeHidden();
+  await pickArea(page, names);
+  await expect(page.getByTestId('area-picker')).toBeHidden();
 }
 
 const back = (page: Page) => page.getByTestId('header-back').last().click();
@@ -52,10 +49,10 @@ test('a search with places and cargo types lists the matching orders on one shor
   expect(dicts.filter((f) => f.codetype === 'coalType').map((f) => f.pCodetype)[0]).toBe('cbt01');
 
   await expect(app.getByTestId('search-start')).toHaveText('请选择');
-  await pickArea(app, 'search-start', ['北京市', '市辖区', '朝阳区']);
+  await pickAreaFor(app, 'search-start', ['北京市', '市辖区', '朝阳区']);
   await expect(app.getByTestId('search-start')).toHaveText('北京市市辖区朝阳区');
   // a whole province: only the first "不限" goes
-  await pickArea(app, 'search-end', ['天津市', '不限', '不限']);
+  await pickAreaFor(app, 'search-end', ['天津市', '不限', '不限']);
   await expect(app.getByTestId('search-end')).toHaveText('天津市不限');
 
   await app.getByTestId('search-cargo-type').click();
@@ -144,7 +141,7 @@ test('selects, vehicle limits and free text reach the request; no match shows th
 test('a full page asks for the next one when scrolled to the end; the short last page ends the paging', async ({ app, stub }) => {
   await openSearch(app);
   // 25 orders leave from 南山区
-  await pickArea(app, 'search-start', ['广东省', '深圳市', '南山区']);
+  await pickAreaFor(app, 'search-start', ['广东省', '深圳市', '南山区']);
   await app.getByTestId('search-submit').click();
   const list = app.getByTestId('cargo-results');
   await expect(list.getByTestId('cargo-item-9')).toBeVisible();
