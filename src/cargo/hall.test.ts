@@ -59,6 +59,7 @@ describe('common routes', () => {
 
   it('titles a route start → end', () => {
     expect(routeTitle({ consignor_address: '朝阳区', consignee_address: '南山区' })).toBe('朝阳区 → 南山区');
+    expect(routeTitle({ consignor_address: { name: '朝阳区' } as never })).toBe(' → ');
   });
 
   it.each([
@@ -67,6 +68,10 @@ describe('common routes', () => {
     [6, '最多添加五条常跑路线'],
   ])('with %i routes another add gives %j', (n, message) => {
     expect(routeLimitMessage(new Array(n).fill({}))).toBe(message);
+  });
+
+  it('counts routes only, not the broken rows beside them', () => {
+    expect(routeLimitMessage([null, 'x', {}, {}, {}, {}])).toBeNull();
   });
 
   const empty = { consignorAddress: '', consignorCountyCode: '', consigneeAddress: '', consigneeCountyCode: '' };

@@ -39,8 +39,11 @@ export function hallPageFields(page: number, startCode: string, endCode: string)
   };
 }
 
+// a place that is no text (a broken row) shows as nothing rather than as "[object Object]"
+const placeText = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
+
 export function routeTitle(route: CommonRoute): string {
-  return `${route.consignor_address ?? ''} → ${route.consignee_address ?? ''}`;
+  return `${placeText(route.consignor_address)} → ${placeText(route.consignee_address)}`;
 }
 
 export function routeBadge(count: unknown): string {
@@ -49,9 +52,11 @@ export function routeBadge(count: unknown): string {
   return String(n > 99 ? 99 : Math.floor(n));
 }
 
-// null when another route may be added, else the toast that refuses it
+// null when another route may be added, else the toast that refuses it; only routes count, not
+// the broken rows of a reply
 export function routeLimitMessage(routes: readonly unknown[]): string | null {
-  return routes.length >= MAX_ROUTES ? '最多添加五条常跑路线' : null;
+  const count = routes.filter((r) => typeof r === 'object' && r !== null).length;
+  return count >= MAX_ROUTES ? '最多添加五条常跑路线' : null;
 }
 
 export interface RouteForm {

@@ -62,6 +62,15 @@ describe('AddCommonCargoScreen', () => {
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 
+  it('lists only the records of a broken catalogue and adds the entry tapped', async () => {
+    fetchGet.mockResolvedValueOnce({ returnCode: 'SUCCESS', list: [null, 'coal', { code: 'steel', name: '钢材' }] });
+    fetchRequest.mockResolvedValueOnce({ returnCode: 'SUCCESS' });
+    await mount();
+    expect(screen.getAllByText('添加')).toHaveLength(1);
+    await act(async () => void fireEvent.press(screen.getByTestId('cargo-type-add-0')));
+    expect(fetchRequest).toHaveBeenCalledWith('/commonCargoTypeInfo/save', 'post', { cargoType: 'steel' });
+  });
+
   it.each([
     ['refused', () => fetchGet.mockResolvedValueOnce({ returnCode: 'FAIL', message: '暂无分类' }), '暂无分类'],
     ['lost', () => fetchGet.mockRejectedValueOnce(new Error('request timeout')), '获取货物分类失败，请稍候再试'],

@@ -5,7 +5,7 @@ import { useStore } from 'react-redux';
 
 import { Api } from '../../shell/api/Api';
 import { ApiClient } from '../../shell/api/ApiClient';
-import { isSuccess, replyList, replyMessage } from '../../shell/api/reply';
+import { isSuccess, replyMessage, replyRows } from '../../shell/api/reply';
 import { AppConfig } from '../../shell/config/AppConfig';
 import LoadingOverlay from '../../shell/kit/LoadingOverlay';
 import { useBusy } from '../../shell/kit/useBusy';
@@ -38,7 +38,7 @@ export default function AddCommonCargoScreen({ navigation }: Props) {
     const task = afterInteractions(() => {
       track(ApiClient.fetchGet(Api.cargoType, { pageSize: 100, cargoType: 'cargoType' })).then(
         (reply) => {
-          if (isSuccess(reply)) setCatalogue(replyList<CatalogueEntry>(reply));
+          if (isSuccess(reply)) setCatalogue(replyRows<CatalogueEntry>(reply));
           else AppConfig.showToast(replyMessage(reply, CATALOGUE_FAILED));
         },
         () => AppConfig.showToast(CATALOGUE_FAILED),

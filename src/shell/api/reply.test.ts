@@ -1,4 +1,4 @@
-import { isSuccess, replyList, replyMessage, replyObj, replyRecord } from './reply';
+import { isSuccess, replyList, replyMessage, replyObj, replyRecord, replyRows } from './reply';
 
 describe('reply helpers on good and bad envelopes', () => {
   const rows = [{ code: 'a' }];
@@ -19,6 +19,14 @@ describe('reply helpers on good and bad envelopes', () => {
     expect(replyList(reply)).toEqual(list);
     expect(replyRecord(reply)).toEqual(record);
     expect(replyMessage(reply, 'fb')).toBe(message);
+  });
+
+  it('replyRows keeps the records of a list and nothing else', () => {
+    expect(replyRows({ returnCode: 'SUCCESS', list: [null, { code: 'a' }, 'b', 3, [4], { code: 'c' }] })).toEqual([
+      { code: 'a' },
+      { code: 'c' },
+    ]);
+    expect(replyRows({ returnCode: 'SUCCESS', list: { code: 'a' } })).toEqual([]);
   });
 
   it('replyObj hands the payload as it is', () => {

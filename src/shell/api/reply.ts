@@ -19,6 +19,16 @@ export function replyList<T = any>(reply: unknown): T[] {
   return Array.isArray(list) ? (list as T[]) : [];
 }
 
+// The rows of a list that are records; a null, a number or a text in their place is dropped, so
+// a screen can read every row's members.
+export function replyRows<T extends object = Record<string, any>>(reply: unknown): T[] {
+  return replyList(reply).filter(isRow) as T[];
+}
+
+export function isRow(row: unknown): row is Record<string, any> {
+  return typeof row === 'object' && row !== null && !Array.isArray(row);
+}
+
 export function replyObj(reply: unknown): unknown {
   return envelope(reply)?.obj;
 }

@@ -162,6 +162,15 @@ describe('PagedList', () => {
     expect(() => deliver!(rows(0, 1), 10)).not.toThrow();
   });
 
+  it('draws nothing for a null or a text in a row\'s place, and such a page still pages on', () => {
+    const { calls, list } = setup();
+    act(() => calls[0].deliver([null, 'x', 7, ...rows(0, 7)] as unknown as Row[], 10));
+    expect(screen.getByText('r0')).toBeTruthy();
+    expect(screen.getByText('r6')).toBeTruthy();
+    act(() => list().props.onEndReached());
+    expect(calls.map((c) => c.page)).toEqual([1, 2]);
+  });
+
   it('pagination off asks for no further pages', () => {
     const { calls, list } = setup({ pagination: false });
     act(() => calls[0].deliver(rows(0, 5), 5));

@@ -8,7 +8,7 @@ import React, {
   type ForwardedRef,
   type ReactElement,
 } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, Text, View, type FlatListProps } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, Text, View, type FlatListProps, type ListRenderItem } from 'react-native';
 
 import AllLoadedView from './AllLoadedView';
 import LoadingView from './LoadingView';
@@ -56,6 +56,8 @@ export interface PagedListHandle<T = unknown> {
   setRows: (update: (rows: T[]) => T[]) => void;
 }
 
+const isRow = (row: unknown) => typeof row === 'object' && row !== null;
+
 function PagedListInner<T>(props: PagedListProps<T>, ref: ForwardedRef<PagedListHandle<T>>) {
   const {
     onFetch,
@@ -67,6 +69,8 @@ function PagedListInner<T>(props: PagedListProps<T>, ref: ForwardedRef<PagedList
     firstLoadView = <LoadingView />,
     paginationWaitingText = '加载中...',
     onEndReachedThreshold = 0.5,
+    renderItem,
+    keyExtractor,
     ...flatListProps
   } = props;
   const [state, setState] = useState<PagedState<T>>(initialPagedState);
@@ -121,6 +125,17 @@ function PagedListInner<T>(props: PagedListProps<T>, ref: ForwardedRef<PagedList
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // A null or a text in a row's place draws nothing; it still counts towards its page, so the
+  // paging stays as the server meant it.
+  const renderRow = useCallback<ListRenderItem<T>>(
+    (info) => (isRow(info.item) && renderItem ? renderItem(info) : null),
+    [renderItem],
+  );
+  const rowKey = useCallback(
+    (item: T, index: number) => (isRow(item) && keyExtractor ? keyExtractor(item, index) : `row-${index}`),
+    [keyExtractor],
+  );
+
   let empty: ReactElement | null = null;
   if (state.loading === 'first') empty = firstLoadView;
   else if (state.loadedOnce && !state.loading) empty = emptyView;
@@ -148,6 +163,8 @@ function PagedListInner<T>(props: PagedListProps<T>, ref: ForwardedRef<PagedList
         <FlatList
           {...flatListProps}
           data={state.rows}
+          renderItem={renderRow}
+          keyExtractor={rowKey}
           refreshControl={slots.refreshControl}
           onEndReachedThreshold={onEndReachedThreshold}
           onEndReached={pagination ? () => load('more') : undefined}

@@ -315,6 +315,15 @@ const effects: [string, AppAction[], Slice, object][] = [
     },
   ],
   [
+    'lists from a broken reply keep their records only',
+    [
+      { type: T.FETCH_ROUTE_DONE, routeList: [null, { code: 'r1' }, 'r2', 7, ['r3']] },
+      { type: T.FETCH_CARGO_DONE, cargoList: { code: 'g1' } },
+    ],
+    'commonInfo',
+    { commonRoute: { routeList: [{ code: 'r1' }], status: 'done' }, commonCargo: { cargoList: [], status: 'done' } },
+  ],
+  [
     'route errors',
     [{ type: T.DEL_ROUTE_ERROR, message: 'e' }],
     'commonInfo',

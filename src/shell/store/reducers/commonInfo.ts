@@ -1,5 +1,5 @@
 import { ActionTypes as T } from '../ActionTypes';
-import type { AppAction, CommonCargo, CommonRoute, FetchStatus } from '../types';
+import { isRecord, type AppAction, type CommonCargo, type CommonRoute, type FetchStatus } from '../types';
 
 export interface CommonInfoState {
   commonRoute: { routeList: CommonRoute[]; message: string; status: FetchStatus; refetch: boolean };
@@ -10,6 +10,11 @@ export const initialCommonInfo: CommonInfoState = {
   commonRoute: { routeList: [], message: '', status: null, refetch: true },
   commonCargo: { cargoList: [], message: '', status: null },
 };
+
+// The lists are read row by row (code, names, count): only records are kept.
+function records<T>(list: unknown): T[] {
+  return Array.isArray(list) ? (list.filter(isRecord) as T[]) : [];
+}
 
 export function commonInfoReducer(state: CommonInfoState = initialCommonInfo, action: AppAction): CommonInfoState {
   const route = (patch: Partial<CommonInfoState['commonRoute']>) => ({
@@ -26,7 +31,7 @@ export function commonInfoReducer(state: CommonInfoState = initialCommonInfo, ac
     case T.REFETCH_ROUTE:
       return route({ refetch: !state.commonRoute.refetch });
     case T.FETCH_ROUTE_DONE:
-      return route({ status: 'done', routeList: action.routeList });
+      return route({ status: 'done', routeList: records<CommonRoute>(action.routeList) });
     case T.FETCH_ROUTE_ERROR:
     case T.ADD_ROUTE_ERROR:
     case T.DEL_ROUTE_ERROR:
@@ -38,7 +43,7 @@ export function commonInfoReducer(state: CommonInfoState = initialCommonInfo, ac
     case T.FETCH_CARGO_DOING:
       return cargo({ status: 'doing' });
     case T.FETCH_CARGO_DONE:
-      return cargo({ status: 'done', cargoList: action.cargoList });
+      return cargo({ status: 'done', cargoList: records<CommonCargo>(action.cargoList) });
     case T.FETCH_CARGO_ERROR:
     case T.ADD_CARGO_ERROR:
     case T.DEL_CARGO_ERROR:
