@@ -117,6 +117,31 @@ test('the route view draws nothing for broken rows; a failed delete keeps the ro
   await expect(cards(page)).toHaveCount(10);
 });
 
+test('a failed driver record leaves the balance empty on its line; broken counters keep the last ones', async ({ page, stub }) => {
+  await stub.script({ path: '/uc/driver/myVehicle', kind: 'refuse', message: '无车辆信息' });
+  await openSignedIn(page, stub);
+  const balance = page.getByTestId('MineCounter.账户信息');
+  const bank = page.getByTestId('MineCounter.银行卡');
+  await expect(bank).toHaveText(/^1\s*银行卡$/);
+  await expect(balance).toHaveText('账户信息');
+  const left = await balance.getByText('账户信息').boundingBox();
+  const right = await bank.getByText('银行卡').boundingBox();
+  expect(Math.abs(left!.y - right!.y)).toBeLessThan(1);
+
+  for (const script of [
+    { path: '/uc/driver/countInfo', kind: 'nonjson' },
+    { path: '/uc/driver/countInfo', kind: 'reply', reply: success({ obj: 'x' }) },
+  ] as Script[]) {
+    const before = (await stub.log('/uc/driver/countInfo')).length;
+    await stub.script(script);
+    await page.getByTestId('tab-Mine').click();
+    await expect.poll(async () => (await stub.log('/uc/driver/countInfo')).length).toBe(before + 1);
+    await expect(bank).toHaveText(/^1\s*银行卡$/);
+    await expect(page.getByTestId('AuthStatusIcon.check-circle')).toBeVisible();
+  }
+  await expect(page.getByTestId('toast')).toHaveCount(0);
+});
+
 test('a sign-in answered without a user, or with an error page, keeps the typed fields and signs nobody in', async ({ app, stub }) => {
   await openLogin(app);
   const cases: [Script, string][] = [

@@ -122,7 +122,8 @@ const styles = StyleSheet.create({
   counters: { height: setSize(60), backgroundColor: '#fff', flexDirection: 'row' },
   counter: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   counterRule: { width: 1, height: setSize(25), marginTop: setSize(5), backgroundColor: Colors.border_light },
-  counterValue: { color: Colors.second_color, fontSize: setSize(16) },
+  // an empty value (a failed load) still takes its line, so the two captions stay level
+  counterValue: { color: Colors.second_color, fontSize: setSize(16), lineHeight: setSize(20), minHeight: setSize(20) },
   counterCaption: { color: Colors.font_dark, fontSize: setSize(16), marginTop: setSize(14) },
   scroll: { flex: 1, marginTop: setSize(10) },
   icon: { width: setSize(17), height: setSize(17), tintColor: Colors.font_light, marginRight: setSize(15) },
