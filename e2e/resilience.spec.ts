@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { fillLogin, openLogin } from './account';
-import { expect, test, type Script, type Stub } from './stub';
+import { fillLogin, openLogin, startSignedIn } from './account';
+import { expect, test, type Script } from './stub';
 
 // What the screens show when the server misbehaves: the server's text or the network text, an
 // empty state, and a screen that stays usable afterwards.
@@ -9,8 +9,6 @@ import { expect, test, type Script, type Stub } from './stub';
 const HALL = '/order/driverOrderlist';
 const ROUTES = '/commonRouteInfo';
 const NETWORK = '网络开小差了，请稍候再试';
-const BRANCH = '0123456789abcdef0123456789abcdef';
-const DRIVER = { userRole: 'driver', password: 'MTIzNDU2', branchCode: BRANCH, username: '13800000001' };
 
 const success = (members: Record<string, unknown>) => ({ resp: { returnCode: 'SUCCESS', message: '', ...members } });
 const order = (code: string, from: string) => ({
@@ -33,15 +31,6 @@ const cards = (page: Page) => page.getByTestId('hall-list').getByTestId(/^cargo-
 async function openHall(page: Page) {
   await page.getByTestId('tab-Home').click();
   await expect(cards(page)).toHaveCount(10);
-}
-
-// signed in by the automatic sign-in; the Mine tab's counters make the driver certified
-async function openSignedIn(page: Page, stub: Stub) {
-  await page.addInitScript((fields) => sessionStorage.setItem('userInfo', JSON.stringify(fields)), DRIVER);
-  await page.goto('/');
-  await stub.waitFor('/user/login');
-  await page.getByTestId('tab-Mine').click();
-  await stub.waitFor('/uc/driver/countInfo');
 }
 
 test('the hall draws nothing for rows that are not records and keeps working', async ({ app, stub }) => {
@@ -86,7 +75,7 @@ test('each broken hall reply shows its text, keeps the rows shown, and the next 
 
 test('the route view draws nothing for broken rows; a failed delete keeps the row and frees the screen', async ({ page, stub }) => {
   test.setTimeout(40_000);
-  await openSignedIn(page, stub);
+  await startSignedIn(page, stub, '13800000001');
   const route = { code: 'R1', consignor_address: '朝阳区', consignee_address: '南山区', count: '100' };
   await stub.script({ path: ROUTES, kind: 'reply', reply: success({ list: [null, route, 'R2'] }) });
   await page.getByTestId('tab-Home').click();
@@ -119,7 +108,7 @@ test('the route view draws nothing for broken rows; a failed delete keeps the ro
 
 test('a failed driver record leaves the balance empty on its line; broken counters keep the last ones', async ({ page, stub }) => {
   await stub.script({ path: '/uc/driver/myVehicle', kind: 'refuse', message: '无车辆信息' });
-  await openSignedIn(page, stub);
+  await startSignedIn(page, stub, '13800000001');
   const balance = page.getByTestId('MineCounter.账户信息');
   const bank = page.getByTestId('MineCounter.银行卡');
   await expect(bank).toHaveText(/^1\s*银行卡$/);
