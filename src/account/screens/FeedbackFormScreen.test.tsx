@@ -52,6 +52,17 @@ describe('FeedbackFormScreen', () => {
     expect(navigation.goBack).not.toHaveBeenCalled();
   });
 
+  it('a reply that comes after the user left closes nothing', async () => {
+    let answer: (reply: unknown) => void = () => {};
+    fetchRequest.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const { navigation, unmount } = renderScreen(FeedbackFormScreen);
+    send('司机端很好用');
+    unmount();
+    answer({ returnCode: 'SUCCESS' });
+    await settle(() => expect(seen.toasts).toEqual(['反馈成功，感谢您的宝贵意见']));
+    expect(navigation.goBack).not.toHaveBeenCalled();
+  });
+
   it('takes at most 500 characters', () => {
     renderScreen(FeedbackFormScreen);
     expect(screen.getByTestId('feedbackInput').props.maxLength).toBe(500);

@@ -1,5 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import React, { useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { Api } from '../../shell/api/Api';
@@ -18,6 +18,14 @@ type Props = StackScreenProps<RootStackParamList, 'feedBackScreen'>;
 export default function FeedbackFormScreen({ navigation }: Props) {
   const [content, setContent] = useState<string | undefined>(undefined);
   const [busy, track] = useBusy();
+  // the header's back stays usable while the form sends; a late reply must not close the screen below
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
 
   const send = async () => {
     const problem = feedbackError(content);
@@ -29,7 +37,7 @@ export default function FeedbackFormScreen({ navigation }: Props) {
       const reply = await track(ApiClient.fetchRequest(Api.feedback, 'post', { content }, AppConfig.accountSid));
       if (isSuccess(reply)) {
         AppConfig.showToast(FEEDBACK_DONE);
-        navigation.goBack();
+        if (mounted.current) navigation.goBack();
       } else {
         // a body without its envelope is a failed request; the text stays either way
         AppConfig.showToast(reply ? replyMessage(reply, NETWORK_ERROR) : NETWORK_ERROR);
