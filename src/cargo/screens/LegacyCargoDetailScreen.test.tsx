@@ -61,12 +61,12 @@ function open(params: object) {
   const navigation = { navigate: jest.fn(), goBack: jest.fn(), setOptions: jest.fn(), addListener: jest.fn(() => () => {}) };
   const store = createAppStore();
   const dispatch = jest.spyOn(store, 'dispatch');
-  render(
+  const { unmount } = render(
     <Provider store={store}>
       <LegacyCargoDetailScreen navigation={navigation as never} route={{ key: 'k', name: 'centerOrderDetail', params } as never} />
     </Provider>,
   );
-  return { navigation, dispatch };
+  return { navigation, dispatch, unmount };
 }
 
 const settle = (fn: () => void) => waitFor(fn, { timeout: 5000 });
@@ -171,6 +171,22 @@ describe('one order', () => {
     fireEvent.press(screen.getByText('参与报价'));
     await settle(() => expect(navigation.goBack).toHaveBeenCalled());
     expect(posts).toHaveBeenCalledWith(Api.bid, 'post', { code: 'C1', price: '150', isPrepaidOil: 0, isPrepaidFee: 1 }, '');
+  });
+
+  it.each<[string, unknown]>([
+    ['quote', { returnCode: 'SUCCESS' }],
+    ['sold-out quote', { returnCode: 'FAIL', message: '很遗憾，您的动作慢了，订单已经被抢光了。' }],
+  ])('a %s answered after the user left moves nobody', async (_name, reply) => {
+    let answer: (reply: unknown) => void = () => {};
+    posts.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const { navigation, unmount } = open({ orderCode: 'C1' });
+    await settle(() => expect(screen.getByText('参与报价')).toBeTruthy());
+    fireEvent.changeText(screen.getByPlaceholderText('请输入单价(元/吨)'), '140');
+    fireEvent.press(screen.getByText('参与报价'));
+    unmount();
+    answer(reply);
+    await settle(() => expect(toasts).toHaveLength(1));
+    expect(navigation.goBack).not.toHaveBeenCalled();
   });
 
   it('a captain\'s quote opens the driver selection with the quote and sends nothing', async () => {

@@ -82,6 +82,7 @@ export default function LegacyCargoDetailScreen({ navigation, route }: Props) {
   const [rotation] = useState(() => new Animated.Value(0));
   const [arrow] = useState(() => rotation.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '180deg'] }));
   const prompt = useRef<PromptHandle>(null);
+  // replies that come after the user left move nobody
   const mounted = useRef(true);
   const hideTimers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
@@ -205,11 +206,11 @@ export default function LegacyCargoDetailScreen({ navigation, route }: Props) {
       AppConfig.showToast(NETWORK_ERROR);
     } else if (isSuccess(answer.reply)) {
       AppConfig.showToast(QUOTE_DONE);
-      navigation.goBack();
+      if (mounted.current) navigation.goBack();
     } else {
       const message = replyMessage(answer.reply, NETWORK_ERROR);
       AppConfig.showToast(message);
-      if (message === SOLD_OUT) navigation.goBack();
+      if (message === SOLD_OUT && mounted.current) navigation.goBack();
     }
   };
 
@@ -229,7 +230,7 @@ export default function LegacyCargoDetailScreen({ navigation, route }: Props) {
       AppConfig.showToast(NETWORK_ERROR);
     } else if (isSuccess(answer.reply)) {
       AppConfig.showToast(TAKE_DONE);
-      navigation.navigate('Home');
+      if (mounted.current) navigation.navigate('Home');
     } else {
       AppConfig.showToast(replyMessage(answer.reply, NETWORK_ERROR));
     }
