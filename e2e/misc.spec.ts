@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, fieldsOf, test } from './stub';
+import { expect, fieldsOf, test, type Script, type Stub } from './stub';
 
 const ACCESS_CODE = process.env.EXPO_PUBLIC_ADMIN_ACCESS_CODE || 'admin000';
 
@@ -232,4 +232,122 @@ test('social binding of an old account sends only number, code and the QQ identi
     ['openId', 'qq-e2e-2'],
   ]);
   expect(bind.headers.accountsid ?? '').toBe('');
+});
+
+// ---- when the server misbehaves ----------------------------------------------------------------
+
+type Misbehaviour = Omit<Script, 'path'>;
+
+// The browser quietly resends a request whose connection drops, so a drop stays scripted until the
+// next reset.
+const SERVER_FAULTS: [string, Misbehaviour, string][] = [
+  ['a refusal without a message', { kind: 'reply', reply: { resp: { returnCode: 'FAIL' } } }, '网络开小差了，请稍候再试'],
+  ['HTTP 500 with its reason', { kind: 'http500', message: '服务器维护中' }, '服务器维护中'],
+  ['a body that is not JSON', { kind: 'nonjson' }, '网络开小差了，请稍候再试'],
+  ['a JSON body without its envelope', { kind: 'reply', reply: { ok: true } }, '网络开小差了，请稍候再试'],
+  ['a dropped connection', { kind: 'drop', times: -1 }, '网络开小差了，请稍候再试'],
+];
+
+for (const [name, fault, message] of SERVER_FAULTS) {
+  test(`feedback meets ${name}: "${message}", the overlay goes and the text stays`, async ({ page, stub }) => {
+    await openApp(page);
+    await open(page, 'feedBackScreen');
+    await stub.script({ path: '/uc/feedback', ...fault });
+    const field = page.getByPlaceholder('请输入产品意见，我们将不断优化体验');
+    await field.fill('回单上传太慢');
+    await page.getByText('确认').click();
+    await expect(toast(page, message)).toBeVisible();
+    await expect(page.getByTestId('LoadingOverlay')).toHaveCount(0);
+    await expect(field).toHaveValue('回单上传太慢');
+    // and the next try goes through
+    await stub.reset();
+    await page.getByText('确认').click();
+    await expect(toast(page, '反馈成功，感谢您的宝贵意见')).toBeVisible();
+  });
+}
+
+test('feedback that outlasts the 10 s limit reports the network and keeps the text', async ({ page, stub }) => {
+  await openApp(page);
+  await open(page, 'feedBackScreen');
+  await stub.script({ path: '/uc/feedback', kind: 'delay', delayMs: 11_000 });
+  const field = page.getByPlaceholder('请输入产品意见，我们将不断优化体验');
+  await field.fill('回单上传太慢');
+  await page.getByText('确认').click();
+  await expect(page.getByTestId('LoadingOverlay')).toBeVisible();
+  await expect(toast(page, '网络开小差了，请稍候再试')).toBeVisible({ timeout: 12_000 });
+  await expect(page.getByTestId('LoadingOverlay')).toHaveCount(0);
+  await expect(field).toHaveValue('回单上传太慢');
+});
+
+test('leaving the feedback form while it sends: the late thanks closes nothing else', async ({ page, stub }) => {
+  await openApp(page);
+  await open(page, 'AboutUs');
+  await page.getByText('意见反馈').last().click();
+  await stub.script({ path: '/uc/feedback', kind: 'delay', delayMs: 1500 });
+  await page.getByPlaceholder('请输入产品意见，我们将不断优化体验').fill('回单上传太慢');
+  await page.getByText('确认').click();
+  await page.getByTestId('header-back').last().click();
+  await expect(toast(page, '反馈成功，感谢您的宝贵意见')).toBeVisible();
+  await expect(page.getByText('检查更新')).toBeVisible();
+});
+
+// Fills the binding of an existing account up to the press on "绑定".
+async function fillOldAccountBinding(page: Page, stub: Stub) {
+  await openApp(page);
+  await open(page, 'ThirdBind', { openId: 'qq-e2e-3', isWechat: false });
+  await page.getByRole('checkbox', { name: '是否是老用户' }).click();
+  await page.getByPlaceholder('手机号').fill('13800000002');
+  await stub.script({ path: '/sms/verifyCode', kind: 'reply', reply: { resp: { returnCode: 'SUCCESS', message: '发送成功' } } });
+  await stub.control('grantBindCode', { phone: '13800000002', code: '424242' });
+  await page.getByText('验证码', { exact: true }).click();
+  await expect(toast(page, '发送验证码成功')).toBeVisible();
+  await page.getByPlaceholder('验证码').fill('424242');
+  await page.getByRole('checkbox', { name: '同意' }).click();
+}
+
+const BIND_FAULTS: [string, Misbehaviour, string][] = [
+  ['a refusal without a message', { kind: 'reply', reply: { resp: { returnCode: 'FAIL' } } }, '注册失败，请稍候再试'],
+  ['HTTP 500 with its reason', { kind: 'http500', message: '服务器维护中' }, '服务器维护中'],
+  ['a dropped connection', { kind: 'drop', times: -1 }, '注册失败，请稍候再试'],
+];
+
+for (const [name, fault, message] of BIND_FAULTS) {
+  test(`social binding meets ${name}: "${message}", nobody signed in, the form as typed`, async ({ page, stub }) => {
+    await fillOldAccountBinding(page, stub);
+    await stub.script({ path: '/user/bindQQ', ...fault });
+    await page.getByText('绑定', { exact: true }).click();
+    await expect(toast(page, message)).toBeVisible();
+    await expect(page.getByTestId('LoadingOverlay')).toHaveCount(0);
+    await expect(page.getByPlaceholder('手机号')).toHaveValue('13800000002');
+    await expect(page.getByPlaceholder('验证码')).toHaveValue('424242');
+    expect(await page.evaluate(() => sessionStorage.getItem('userInfo'))).toBeNull();
+  });
+}
+
+test('a binding "SUCCESS" that names no user signs nobody in and leads to the sign-in page', async ({ page, stub }) => {
+  await fillOldAccountBinding(page, stub);
+  await stub.script({ path: '/user/bindQQ', kind: 'reply', reply: { resp: { returnCode: 'SUCCESS', obj: 'bound' } } });
+  await page.getByText('绑定', { exact: true }).click();
+  await expect(toast(page, '绑定成功！')).toBeVisible();
+  await expect(page.getByRole('heading', { name: '登录' })).toBeVisible();
+  await expect(toast(page, '登录成功!')).toHaveCount(0);
+  expect(await page.evaluate(() => sessionStorage.getItem('userInfo'))).toBeNull();
+});
+
+test('a failed account check and a failed code request say so and keep the number', async ({ page, stub }) => {
+  await openApp(page);
+  await open(page, 'ThirdBind', { openId: 'qq-e2e-4', isWechat: false });
+  await stub.script({ path: '/user/checkUser', kind: 'nonjson' });
+  const phone = page.getByPlaceholder('手机号');
+  await phone.fill('13912345678');
+  await page.getByPlaceholder('验证码').click();
+  await expect(toast(page, '注册失败，请稍候再试')).toBeVisible();
+  await expect(phone).toHaveValue('13912345678');
+
+  await stub.script({ path: '/sms/verifyCode', kind: 'drop', times: -1 });
+  await page.getByText('验证码', { exact: true }).click();
+  await expect(toast(page, '发送验证码失败')).toBeVisible();
+  await expect(phone).toHaveValue('13912345678');
+  // no countdown started
+  await expect(page.getByText('验证码', { exact: true })).toBeVisible();
 });
