@@ -145,6 +145,25 @@ describe('shared order', () => {
     expect(posts).not.toHaveBeenCalled();
   });
 
+  it.each<[string, unknown, string[]]>([
+    ['a list that is not one', 'SO1', []],
+    ['entries that are no records', [null, 7, 'SO1', order('SO1', 1)], ['货源1']],
+  ])('an order list of %s shows the cards it can, and the take', async (_name, orderList, cards) => {
+    gets.mockImplementationOnce(async () => ({ returnCode: 'SUCCESS', obj: { ...SHARED, orderList } }));
+    expenseAnswers.SO1 = { returnCode: 'SUCCESS', extendList: 'none' };
+    open({ orderCode: 'SH1', isShare: true });
+    await settle(() => expect(screen.queryByTestId('LoadingOverlay')).toBeNull());
+    expect(screen.queryAllByText(/^货源\d$/).map((n) => n.props.children)).toEqual(cards);
+    expect(screen.getByText('接单')).toBeTruthy();
+    if (cards.length) {
+      await settle(() => expect(expenseCalls()).toEqual(['SO1']));
+      fireEvent.press(screen.getByText('点击查看多货货源'));
+      // a "SUCCESS" whose list is not one has nothing to show
+      await settle(() => expect(screen.getByText('暂无数据')).toBeTruthy());
+    }
+    expect(toasts).toEqual([]);
+  });
+
   it('signed out, the take stops at the sign-in gate', async () => {
     AppConfig.accountSid = '';
     open({ orderCode: 'SH1', isShare: true });
