@@ -89,6 +89,21 @@ describe('the home tab', () => {
     expect(seen.toasts).toEqual([]);
   });
 
+  it('rows that are not records draw nothing, in every list of the tab, and the good ones still show', async () => {
+    serve({
+      '/banner': [list([null, 'x', {}, { img: 'http://h/ok.png' }])],
+      '/news/newsList': [list([null, 3, { title: { zh: 'x' } }, { title: '好的资讯' }])],
+      '/order/driverOrderlist': [list([null, 'x', 7, [], { code: 'HY9', shipper_address: '装货地9' }])],
+    });
+    open();
+    await settle(() => expect(screen.getByText('装货地9')).toBeTruthy());
+    expect(screen.getByTestId('cargo-item-4')).toBeTruthy();
+    expect(screen.queryByTestId('cargo-item-0')).toBeNull();
+    expect(screen.getByTestId('home-banner-0').props.source.uri).toBe('http://h/ok.png');
+    expect(screen.getByText('好的资讯', { includeHiddenElements: true })).toBeTruthy();
+    expect(seen.toasts).toEqual([]);
+  });
+
   it('a tab press reloads nothing before the first cargo reply, then cargo and news; the ticker keeps its first items', async () => {
     let answer: (v: unknown) => void = () => {};
     serve({
