@@ -170,4 +170,12 @@ describe('the page rows', () => {
     expect(value(rows, '发运方式:')).toBe('对付');
     expect(value(otherRows({ billingType: 9 }), '发运方式:')).toBe('');
   });
+
+  it('shows nothing for a field that comes as a record or list, and numbers sent as text as they are', () => {
+    const detail = { coalTypeName: { name: '煤炭' }, distance: [12], price: '80.50', coalName: null } as unknown as CenterOrderDetail;
+    expect(value(goodsRows(detail), '货物类型:')).toBe('');
+    expect(value(goodsRows(detail), '距离:')).toBe('公里');
+    expect(value(goodsRows(detail), '运费单价():')).toBe('80.50');
+    expect(value(otherRows(detail), '运输要求:')).toBe('');
+  });
 });

@@ -65,7 +65,9 @@ export const PLACEHOLDER_DETAIL: CenterOrderDetail = Object.freeze({
   pushVehicleClassName: [],
 });
 
-export const text = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
+// A field as shown: a record or list where a value belongs shows as nothing, not "[object Object]".
+export const text = (value: unknown): string =>
+  value === null || value === undefined || typeof value === 'object' ? '' : String(value);
 
 // An amount as a number; empty, absent or not a number gives NaN, which passes no comparison.
 function amount(value: unknown): number {
