@@ -158,8 +158,9 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: Colors.border_light,
   },
-  inputLabel: { width: setSize(80), fontSize: setSize(14), color: Colors.font_dark },
-  input: { fontSize: setSize(14) },
+  // the label keeps its width: in the narrow take prompt the field would squeeze it onto two lines
+  inputLabel: { width: setSize(80), flexShrink: 0, fontSize: setSize(14), color: Colors.font_dark },
+  input: { fontSize: setSize(14), minWidth: 0 },
   inputDisabled: { color: Colors.font_light, backgroundColor: '#f5f5f5' },
   checkRow: { flexDirection: 'row', alignItems: 'center', height: setSize(40) },
   quoteButton: { marginTop: setSize(15) },
