@@ -9,7 +9,7 @@ import { AppConfig } from '../../shell/config/AppConfig';
 import PagedList, { type DeliverRows } from '../../shell/kit/PagedList';
 import type { RootStackParamList } from '../../shell/navigation/types';
 import { NewsItem } from '../components/NewsItem';
-import { newsPageFields, newsRows, type NewsRecord } from '../news';
+import { newsPageFields, type NewsRecord } from '../news';
 
 type Props = StackScreenProps<RootStackParamList, 'NewsListPage'>;
 
@@ -23,8 +23,11 @@ export default function NewsListScreen({ navigation }: Props) {
         if (reply === undefined || reply === null) {
           abandon();
           AppConfig.showToast(NETWORK_ERROR);
-        } else if (isSuccess(reply)) deliver(newsRows(replyList(reply)), AppConfig.pageSize);
-        else {
+        } else if (isSuccess(reply)) {
+          // every row counts towards the page (the list draws nothing for a broken one), so a
+          // broken row cannot end the paging early
+          deliver(replyList(reply), AppConfig.pageSize);
+        } else {
           abandon();
           AppConfig.showToast(replyMessage(reply, NETWORK_ERROR));
         }

@@ -40,6 +40,21 @@ describe('the news list', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('NewsDetail', { item: record(3) });
   });
 
+  it('a row that is not a record draws nothing but counts towards its page, so the paging goes on', async () => {
+    const sent: string[] = [];
+    jest.spyOn(ApiClient, 'fetchGet').mockImplementation(async (_p, fields) => {
+      sent.push(buildForm(fields as Fields));
+      const page = pageOf(1, 10);
+      return (sent.length === 1 ? { ...page, list: [null, 'x', ...page.list.slice(2)] } : pageOf(11, 1)) as never;
+    });
+    renderScreen(NewsListScreen);
+    await settle(() => expect(screen.getByText('资讯3')).toBeTruthy());
+    expect(screen.queryByTestId('news-item-0')).toBeNull();
+    fireEvent(screen.getByTestId('news-list'), 'onEndReached');
+    await settle(() => expect(screen.getByText('没有更多数据了')).toBeTruthy());
+    expect(sent).toEqual(['1=1&page=1&pageSize=10', '1=1&page=2&pageSize=10']);
+  });
+
   it.each([
     ['no rows', async () => pageOf(1, 0), [], '暂无数据'],
     ['a refusal', async () => ({ returnCode: 'FAIL', message: '资讯维护中' }), ['资讯维护中'], null],
