@@ -258,7 +258,8 @@ function handleReceive(req: StubRequest, batch: boolean) {
   } else if (d.stowageStatus === 0) {
     const key = num(d.weight) ? 'lastWeight' : 'lastVolume';
     if (weight > num(d[key])) return refuse('承运数量不能大于剩余数量');
-    d[key] = num(d[key]) - weight;
+    // kept to the kilogram, as a server's decimal column would, so no float residue reaches the app
+    d[key] = Math.round((num(d[key]) - weight) * 1000) / 1000;
     gone = num(d[key]) <= 0;
   } else {
     if (count > num(d.lastCoalNumber)) return refuse('承运车数不能大于剩余车数');
@@ -287,7 +288,8 @@ function handleReceive(req: StubRequest, batch: boolean) {
 // ---- banners and news ----------------------------------------------------------------------
 
 const picture = (kind: string, n: number, w: number, h: number, color: string) =>
-  '<svg xmlns="http://www.w3.org/2000/svg" width="' + w + '" height="' + h + '" viewBox="0 0 ' + w + ' ' + h + '">' +
+  // preserveAspectRatio none: stretched like a photo would be, not letterboxed
+  '<svg xmlns="http://www.w3.org/2000/svg" width="' + w + '" height="' + h + '" viewBox="0 0 ' + w + ' ' + h + '" preserveAspectRatio="none">' +
   `<rect width="${w}" height="${h}" fill="${color}"/>` +
   `<text x="${w / 2}" y="${h / 2 + 12}" font-size="36" text-anchor="middle" fill="#fff">${kind} ${n}</text></svg>`;
 
