@@ -42,6 +42,15 @@ describe('PersonalInfoScreen', () => {
     expect(navigation.navigate.mock.calls).toEqual([['UpdateUserPhone', { phone: '13800000002' }], ['updatePasswordScreen']]);
   });
 
+  it('draws a signed-in record whose name and phone are not texts', () => {
+    const store = createAppStore();
+    store.dispatch({ type: ActionTypes.LOGGED_IN, user: { code: 'D0002', name: { first: '李' }, phone: ['13800000002'], headImg: 7 } });
+    const { navigation } = renderScreen(PersonalInfoScreen, undefined, store);
+    expect(avatar()).toBe(Images.common.default_person_icon);
+    fireEvent.press(screen.getByText('电话'));
+    expect(navigation.navigate).toHaveBeenCalledWith('UpdateUserPhone', { phone: '' });
+  });
+
   it('uploads a new avatar, saves it and shows it from the store', async () => {
     const { store } = renderScreen(PersonalInfoScreen, undefined, signedIn());
     expect(avatar()).toBe(Images.common.default_person_icon);

@@ -23,6 +23,10 @@ type Props = StackScreenProps<RootStackParamList, 'userInfoScreen'>;
 
 const UPLOAD_FAILED = '上传出错，图片不能大于2M';
 
+// The signed-in record comes from the server as it is: only a text or a number is shown.
+const shown = (value: unknown): string =>
+  typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
+
 const avatarPicker = {
   title: null,
   takePhotoButtonTitle: '相机',
@@ -32,7 +36,6 @@ const avatarPicker = {
   maxWidth: 600,
   maxHeight: 600,
 };
-
 
 export default function PersonalInfoScreen({ navigation }: Props) {
   const user = useAppSelector((state) => state.user.userInfo);
@@ -81,6 +84,7 @@ export default function PersonalInfoScreen({ navigation }: Props) {
   };
 
   const headImg = typeof user.headImg === 'string' ? user.headImg : '';
+  const phone = shown(user.phone);
   return (
     <View style={styles.page}>
       <ScrollView>
@@ -91,12 +95,8 @@ export default function PersonalInfoScreen({ navigation }: Props) {
             style={styles.avatar}
           />
         </Pressable>
-        <ListRow title="姓名" detail={user.name ?? ''} />
-        <ListRow
-          title="电话"
-          detail={user.phone ?? ''}
-          onPress={() => navigation.navigate('UpdateUserPhone', { phone: String(user.phone ?? '') })}
-        />
+        <ListRow title="姓名" detail={shown(user.name)} />
+        <ListRow title="电话" detail={phone} onPress={() => navigation.navigate('UpdateUserPhone', { phone })} />
         <ListRow
           title="修改密码"
           detail="点击修改密码"
