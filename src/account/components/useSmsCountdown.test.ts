@@ -48,4 +48,12 @@ describe('useSmsCountdown', () => {
     unmount();
     expect(jest.getTimerCount()).toBe(0);
   });
+
+  it('starts no timer for a code reply that arrives after the screen has gone', () => {
+    const { result, unmount } = renderHook(() => useSmsCountdown());
+    const { start } = result.current;
+    unmount();
+    start();
+    expect(jest.getTimerCount()).toBe(0);
+  });
 });

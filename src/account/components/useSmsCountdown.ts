@@ -18,6 +18,7 @@ export function useSmsCountdown(): SmsCountdown {
   const [seconds, setSeconds] = useState(COUNTDOWN_SECONDS);
   const timer = useRef<ReturnType<typeof setInterval> | null>(null);
   const left = useRef(COUNTDOWN_SECONDS);
+  const mounted = useRef(true);
 
   const stop = useCallback(() => {
     if (timer.current != null) clearInterval(timer.current);
@@ -26,6 +27,8 @@ export function useSmsCountdown(): SmsCountdown {
 
   const start = useCallback(() => {
     stop();
+    // a code reply may arrive after the user has left the screen
+    if (!mounted.current) return;
     left.current = COUNTDOWN_SECONDS;
     setSeconds(COUNTDOWN_SECONDS);
     setDisabled(true);
@@ -48,7 +51,13 @@ export function useSmsCountdown(): SmsCountdown {
   }, [stop]);
 
   // leaving the screen stops the timer
-  useEffect(() => stop, [stop]);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      stop();
+    };
+  }, [stop]);
 
   return { disabled, seconds, start, reset };
 }
