@@ -17,6 +17,7 @@ export function CheckBox({ checked, title, onPress, style }: CheckBoxProps) {
     <Pressable
       accessibilityRole="checkbox"
       accessibilityState={{ checked }}
+      aria-checked={checked}
       accessibilityLabel={title}
       onPress={onPress}
       style={[styles.row, style]}
@@ -44,6 +45,7 @@ export function RadioGroup<T>({ options, value, onChange }: { options: RadioOpti
             key={String(o.value)}
             accessibilityRole="radio"
             accessibilityState={{ checked: on }}
+            aria-checked={on}
             accessibilityLabel={o.title}
             onPress={() => onChange(o.value)}
             style={styles.radio}

@@ -20,6 +20,15 @@ export const FormInput = forwardRef<TextInput, TextInputProps>(function FormInpu
 });
 
 const styles = StyleSheet.create({
-  // no focus ring on the web: the row itself is the field
-  input: { flex: 1, height: setSize(45), paddingVertical: 0, fontSize: setSize(15), color: '#333333', outlineWidth: 0 },
+  // no focus ring on the web: the row itself is the field (a browser draws its "auto" outline
+  // whatever the width, so the style is set to one that a zero width hides)
+  input: {
+    flex: 1,
+    height: setSize(45),
+    paddingVertical: 0,
+    fontSize: setSize(15),
+    color: '#333333',
+    outlineWidth: 0,
+    outlineStyle: 'solid',
+  },
 });
