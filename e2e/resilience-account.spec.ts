@@ -164,6 +164,23 @@ test('password reset: the code request and the reset keep the form through every
   });
 });
 
+test('a reset that succeeds after the user has gone back leaves the sign-in screen in place', async ({ page, stub }) => {
+  await openApp(page);
+  await openLogin(page);
+  await page.getByText('忘记密码？').click();
+  await field(page, '原手机号').fill('13800000002');
+  await page.getByText('验证码', EXACT).click();
+  await expect(page.getByTestId('smsCountdown')).toBeVisible();
+  const { code } = await stub.control<{ code: string }>('lastSmsCode', { phone: '13800000002' });
+  await fill(page, { 验证码: code, 新密码: 'newpass1', 确认密码: 'newpass1' });
+  await stub.script({ path: '/user/newFindPassword', kind: 'delay', delayMs: 800 });
+  await page.getByRole('button', { name: '重置密码' }).click();
+  await page.getByTestId('header-back').last().click();
+  await expect(toast(page, '操作成功！')).toBeVisible();
+  await page.waitForTimeout(500);
+  await expect(page.getByTestId('LoginScreen.phone')).toBeVisible();
+});
+
 test('password and phone changes keep the user signed in and the form as typed when they fail', async ({ page, stub }) => {
   await openApp(page);
   await signIn(page, '13800000002');

@@ -12,6 +12,7 @@ import { fetchDriverInfo } from '../../shell/store/actions/DriverActions';
 import { fetchCountInfoAction } from '../../shell/store/actions/SessionActions';
 import { isLoadedRecord, type CertRecord } from '../certificationRules';
 import { RE_REVIEW_MESSAGE, RE_REVIEW_TITLE, saveCertification, type SaveRules } from '../certificationSave';
+import { useMounted } from './useMounted';
 
 function askReReview(): Promise<boolean> {
   return new Promise((resolve) => {
@@ -41,6 +42,7 @@ export function useCertificationForm(rules: SaveRules, options: { refuseTeamDriv
   const [edits, setEdits] = useState<CertRecord>({});
   const [busy, track] = useBusy();
   const saving = useRef(false);
+  const mounted = useMounted();
 
   const reloadRecord = useCallback(() => {
     if (store.getState().driver.status !== 'doing') void dispatch(fetchDriverInfo());
@@ -76,13 +78,16 @@ export function useCertificationForm(rules: SaveRules, options: { refuseTeamDriv
             // the gate stays closed until the counters bring the server's state
             AppConfig.authStatus = 0;
           },
-          leave,
+          // the save stands; only a screen still shown closes itself
+          leave: () => {
+            if (mounted.current) leave();
+          },
         },
       );
     } finally {
       saving.current = false;
     }
-  }, [rules, record, loaded, refuseTeamDriver, track, reloadRecord, dispatch, leave]);
+  }, [rules, record, loaded, refuseTeamDriver, track, reloadRecord, dispatch, leave, mounted]);
 
   return { record, setField, setFields, save, busy };
 }

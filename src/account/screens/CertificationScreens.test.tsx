@@ -61,12 +61,12 @@ function open(
   if (record) store.dispatch({ type: ActionTypes.FETCH_DRIVERINFO_SUCCESS, driverInfo: record, message: '' });
   AppConfig.authStatus = authStatus;
   const navigation = { navigate: jest.fn(), goBack: jest.fn(), setOptions: jest.fn(), addListener: jest.fn(() => () => {}) };
-  render(
+  const { unmount } = render(
     <Provider store={store}>
       <Screen navigation={navigation} route={{ key: 'k', name: 'screen' }} />
     </Provider>,
   );
-  return { store, navigation };
+  return { store, navigation, unmount };
 }
 
 const updates = () => fetchRequest.mock.calls.filter(([path]) => path === Api.update);
@@ -165,6 +165,20 @@ describe('DriverCertificationScreen', () => {
     expect(store.getState().driver.driverInfo.name).toBe(FULL_DRIVER.name);
     expect(navigation.goBack).not.toHaveBeenCalled();
     expect(screen.queryByTestId('LoadingOverlay')).toBeNull();
+  });
+
+  it('a save answered after the user has left is stored and moves nobody', async () => {
+    let answer: (reply: object) => void = () => {};
+    replies[Api.update] = new Promise((resolve) => (answer = resolve));
+    const { store, navigation, unmount } = open(DriverCertificationScreen, { record: RECORD });
+    fireEvent.changeText(screen.getByTestId('cert.name'), '李四');
+    fireEvent.press(screen.getByText('保存'));
+    await waitFor(() => expect(updates()).toHaveLength(1));
+    unmount();
+    await act(async () => answer(OK));
+    expect(toasts).toEqual(['更新司机信息成功']);
+    expect(store.getState().driver.driverInfo.name).toBe('李四');
+    expect(navigation.goBack).not.toHaveBeenCalled();
   });
 
   it('never posts before the record has loaded, and takes the record under what was typed once it arrives', async () => {

@@ -65,6 +65,23 @@ describe('PasswordResetScreen', () => {
     expect(seen.toasts[seen.toasts.length - 1]).toBe('操作成功！');
   });
 
+  it('a reset answered after the user has left shows its toast and moves nobody', async () => {
+    const { navigation, unmount } = renderScreen(PasswordResetScreen);
+    type('原手机号', '13800000002');
+    fireEvent.press(screen.getByText('验证码'));
+    await idle();
+    type('验证码', '654321');
+    type('新密码', 'newpass1');
+    type('确认密码', 'newpass1');
+    let answer: (reply: object) => void = () => {};
+    fetchRequest.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    fireEvent.press(screen.getByText('重置密码'));
+    unmount();
+    await act(async () => answer({ returnCode: 'SUCCESS' }));
+    expect(seen.toasts).toEqual(['发送验证码成功', '操作成功！']);
+    expect(navigation.goBack).not.toHaveBeenCalled();
+  });
+
   it('ticking the box during the countdown readies the button at once and keeps the code phone', async () => {
     renderScreen(PasswordResetScreen);
     type('原手机号', '13800000002');

@@ -13,6 +13,7 @@ import type { RootStackParamList } from '../../shell/navigation/types';
 import { Images, setSize } from '../../shell/theme';
 import { CheckBox } from '../components/CheckBox';
 import { FormInput } from '../components/FormInput';
+import { useMounted } from '../components/useMounted';
 import { SmsCodeButton } from '../components/SmsCodeButton';
 import { useSmsCode } from '../components/useSmsCode';
 import {
@@ -36,6 +37,7 @@ export default function PasswordResetScreen({ navigation }: Props) {
   const [sessionId, setSessionId] = useState('');
   const [isLoading, setLoading] = useState(false);
   const sms = useSmsCode();
+  const mounted = useMounted();
   const set = (patch: Partial<ResetForm>) => setForm((f) => ({ ...f, ...patch }));
   const ticked = form.isChangePhone === 1;
 
@@ -77,7 +79,7 @@ export default function PasswordResetScreen({ navigation }: Props) {
       setLoading(false);
       if (isSuccess(reply)) {
         AppConfig.showToast('操作成功！');
-        navigation.goBack();
+        if (mounted.current) navigation.goBack();
       } else {
         AppConfig.showToast(replyMessage(reply, FAILED));
       }

@@ -111,6 +111,19 @@ describe('SignUpScreen', () => {
     expect(screen.queryByTestId('LoadingOverlay')).toBeNull();
   });
 
+  it('a registration answered after the user has left shows its toast and moves nobody', async () => {
+    const { navigation, unmount } = renderScreen(SignUpScreen);
+    await requestCode();
+    fillRest();
+    let answer: (reply: object) => void = () => {};
+    fetchRequest.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    fireEvent.press(screen.getByText('注册'));
+    unmount();
+    await act(async () => answer({ returnCode: 'SUCCESS' }));
+    expect(seen.toasts).toEqual(['发送验证码成功', '注册成功！']);
+    expect(navigation.popTo).not.toHaveBeenCalled();
+  });
+
   it('opens the agreement from its link', () => {
     const { navigation } = renderScreen(SignUpScreen);
     act(() => fireEvent.press(screen.getByText(`《${AppConfig.appName}APP用户使用协议》`)));

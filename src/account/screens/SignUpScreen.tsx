@@ -13,6 +13,7 @@ import type { RootStackParamList } from '../../shell/navigation/types';
 import { Images, setSize } from '../../shell/theme';
 import { CheckBox, RadioGroup } from '../components/CheckBox';
 import { FormInput } from '../components/FormInput';
+import { useMounted } from '../components/useMounted';
 import { SmsCodeButton } from '../components/SmsCodeButton';
 import { useSmsCode } from '../components/useSmsCode';
 import { agreementTitle, emptySignUpForm, registerFields, signUpError, type SignUpForm } from '../signUp';
@@ -25,6 +26,7 @@ export default function SignUpScreen({ navigation }: Props) {
   const [form, setForm] = useState<SignUpForm>(emptySignUpForm);
   const [isLoading, setLoading] = useState(false);
   const sms = useSmsCode();
+  const mounted = useMounted();
   const set = (patch: Partial<SignUpForm>) => setForm((f) => ({ ...f, ...patch }));
 
   const pressValidCode = () => {
@@ -48,7 +50,7 @@ export default function SignUpScreen({ navigation }: Props) {
       setLoading(false);
       if (isSuccess(reply)) {
         AppConfig.showToast('注册成功！');
-        navigation.popTo('Login');
+        if (mounted.current) navigation.popTo('Login');
       } else {
         AppConfig.showToast(replyMessage(reply, FAILED));
       }
