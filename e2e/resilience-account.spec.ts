@@ -314,13 +314,19 @@ test('cargo search: a lost dictionary says nothing, a refused one says why, and 
 });
 
 test('form inputs draw no focus ring on the web', async ({ app }) => {
+  const ring = async (input: ReturnType<Page['getByTestId']>) => {
+    await input.focus();
+    return input.evaluate((el) => {
+      const { outlineStyle, outlineWidth } = getComputedStyle(el);
+      return outlineStyle === 'auto' || (outlineStyle !== 'none' && parseFloat(outlineWidth) > 0);
+    });
+  };
   await openLogin(app);
   await app.getByText('注册用户').click();
-  const phone = field(app, '手机号');
-  await phone.focus();
-  const ring = await phone.evaluate((el) => {
-    const { outlineStyle, outlineWidth } = getComputedStyle(el);
-    return outlineStyle === 'auto' || (outlineStyle !== 'none' && parseFloat(outlineWidth) > 0);
-  });
-  expect(ring).toBe(false);
+  expect(await ring(field(app, '手机号'))).toBe(false);
+  await app.getByTestId('header-back').last().click();
+  await app.getByTestId('header-back').last().click();
+  await app.getByTestId('tab-Home').click();
+  await app.getByTestId('hall-search').click();
+  expect(await ring(app.getByTestId('search-content'))).toBe(false);
 });

@@ -176,6 +176,17 @@ const styles = StyleSheet.create({
   content: { paddingTop: setSize(10), paddingBottom: setSize(30) },
   detail: { flex: 1, marginLeft: setSize(15), textAlign: 'right', color: Colors.font_dark, fontSize: setSize(13) },
   hint: { color: Colors.font_light },
-  input: { flex: 1, marginLeft: setSize(15), textAlign: 'right', fontSize: setSize(13), color: Colors.font_dark, padding: 0 },
+  // the row is the field: no focus ring on the web (an "auto" outline ignores a zero width)
+  input: {
+    flex: 1,
+    minHeight: setSize(30),
+    marginLeft: setSize(15),
+    textAlign: 'right',
+    fontSize: setSize(13),
+    color: Colors.font_dark,
+    padding: 0,
+    outlineWidth: 0,
+    outlineStyle: 'solid',
+  },
   button: { marginTop: setSize(40) },
 });
