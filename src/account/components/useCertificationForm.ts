@@ -12,7 +12,7 @@ import { fetchDriverInfo } from '../../shell/store/actions/DriverActions';
 import { fetchCountInfoAction } from '../../shell/store/actions/SessionActions';
 import { isLoadedRecord, type CertRecord } from '../certificationRules';
 import { RE_REVIEW_MESSAGE, RE_REVIEW_TITLE, saveCertification, type SaveRules } from '../certificationSave';
-import { useMounted } from './useMounted';
+import { useMounted } from '../../shell/kit/useMounted';
 
 function askReReview(): Promise<boolean> {
   return new Promise((resolve) => {

@@ -13,7 +13,7 @@ import type { RootStackParamList } from '../../shell/navigation/types';
 import { Images, setSize } from '../../shell/theme';
 import { CheckBox } from '../components/CheckBox';
 import { FormInput } from '../components/FormInput';
-import { useMounted } from '../components/useMounted';
+import { useMounted } from '../../shell/kit/useMounted';
 import { SmsCodeButton } from '../components/SmsCodeButton';
 import { useSmsCode } from '../components/useSmsCode';
 import {

@@ -19,6 +19,7 @@ export {
 } from './PagedList';
 export { default as LoadingOverlay, type LoadingOverlayProps } from './LoadingOverlay';
 export { useBusy } from './useBusy';
+export { useMounted } from './useMounted';
 export { default as BottomSheet, type BottomSheetProps } from './BottomSheet';
 export { default as WheelColumns, type WheelColumnsProps } from './WheelColumns';
 export { default as WheelPicker, type WheelPickerProps, type WheelPickerHandle } from './WheelPicker';
