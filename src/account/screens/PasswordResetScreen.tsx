@@ -10,10 +10,10 @@ import Button from '../../shell/kit/Button';
 import ListRow from '../../shell/kit/ListRow';
 import LoadingOverlay from '../../shell/kit/LoadingOverlay';
 import type { RootStackParamList } from '../../shell/navigation/types';
-import { Images, setSize } from '../../shell/theme';
+import { setSize } from '../../shell/theme';
 import { CheckBox } from '../components/CheckBox';
-import { FormInput } from '../components/FormInput';
 import { useMounted } from '../../shell/kit/useMounted';
+import { PasswordField, PhoneField, SmsCodeField } from '../components/PhoneCodeFields';
 import { SmsCodeButton } from '../components/SmsCodeButton';
 import { useSmsCode } from '../components/useSmsCode';
 import {
@@ -90,10 +90,6 @@ export default function PasswordResetScreen({ navigation }: Props) {
   };
 
   const codeButton = <SmsCodeButton look="box" disabled={sms.disabled} seconds={sms.seconds} onPress={pressValidCode} />;
-  const row = (icon: unknown, input: React.ReactNode, end?: React.ReactNode) => (
-    <ListRow icon={icon as never} title={input} detail={end} accessory="none" topSeparator="none" bottomSeparator="full" />
-  );
-
   return (
     <View style={styles.page}>
       <ScrollView keyboardShouldPersistTaps="handled">
@@ -104,56 +100,23 @@ export default function PasswordResetScreen({ navigation }: Props) {
           topSeparator="none"
           bottomSeparator="full"
         />
-        {row(
-          Images.icon.icon_user,
-          <FormInput
-            autoFocus
-            placeholder="原手机号"
-            keyboardType="numeric"
-            maxLength={11}
-            value={form.phone}
-            onChangeText={(phone) => set({ phone })}
-          />,
-          ticked ? undefined : codeButton,
-        )}
-        {ticked
-          ? row(
-              Images.icon.icon_user,
-              <FormInput
-                autoFocus
-                placeholder="新手机号"
-                keyboardType="numeric"
-                maxLength={11}
-                value={form.newPhone}
-                onChangeText={(newPhone) => set({ newPhone })}
-              />,
-              codeButton,
-            )
-          : null}
-        {row(
-          Images.icon.icon_lock,
-          <FormInput
-            placeholder="验证码"
-            keyboardType="numeric"
-            maxLength={6}
-            value={form.validCode}
-            onChangeText={(validCode) => set({ validCode })}
-          />,
-        )}
-        {row(
-          Images.icon.icon_lock,
-          <FormInput placeholder="新密码" secureTextEntry maxLength={20} value={form.newPwd} onChangeText={(newPwd) => set({ newPwd })} />,
-        )}
-        {row(
-          Images.icon.icon_lock,
-          <FormInput
-            placeholder="确认密码"
-            secureTextEntry
-            maxLength={20}
-            value={form.rePassWord}
-            onChangeText={(rePassWord) => set({ rePassWord })}
-          />,
-        )}
+        <PhoneField
+          placeholder="原手机号"
+          value={form.phone}
+          onChangeText={(phone) => set({ phone })}
+          end={ticked ? undefined : codeButton}
+        />
+        {ticked ? (
+          <PhoneField
+            placeholder="新手机号"
+            value={form.newPhone}
+            onChangeText={(newPhone) => set({ newPhone })}
+            end={codeButton}
+          />
+        ) : null}
+        <SmsCodeField value={form.validCode} onChangeText={(validCode) => set({ validCode })} />
+        <PasswordField placeholder="新密码" value={form.newPwd} onChangeText={(newPwd) => set({ newPwd })} />
+        <PasswordField placeholder="确认密码" value={form.rePassWord} onChangeText={(rePassWord) => set({ rePassWord })} />
         {ticked
           ? resetPhotoRows.map((photo) => (
               <ListRow

@@ -7,13 +7,13 @@ import { ApiClient } from '../../shell/api/ApiClient';
 import { isSuccess, replyMessage } from '../../shell/api/reply';
 import { AppConfig } from '../../shell/config/AppConfig';
 import Button from '../../shell/kit/Button';
-import ListRow from '../../shell/kit/ListRow';
 import LoadingOverlay from '../../shell/kit/LoadingOverlay';
 import type { RootStackParamList } from '../../shell/navigation/types';
 import { Images, setSize } from '../../shell/theme';
 import { CheckBox, RadioGroup } from '../components/CheckBox';
 import { FormInput } from '../components/FormInput';
 import { useMounted } from '../../shell/kit/useMounted';
+import { FormRow, PasswordField, PhoneField, SmsCodeField } from '../components/PhoneCodeFields';
 import { SmsCodeButton } from '../components/SmsCodeButton';
 import { useSmsCode } from '../components/useSmsCode';
 import { agreementTitle, emptySignUpForm, registerFields, signUpError, type SignUpForm } from '../signUp';
@@ -60,58 +60,25 @@ export default function SignUpScreen({ navigation }: Props) {
     }
   };
 
-  const row = (icon: unknown, input: React.ReactNode, end?: React.ReactNode) => (
-    <ListRow icon={icon as never} title={input} detail={end} accessory="none" bottomSeparator="full" topSeparator="none" />
-  );
-
   return (
     <View style={styles.page}>
       <ScrollView keyboardShouldPersistTaps="handled">
-        {row(
-          Images.icon.icon_user,
-          <FormInput
-            autoFocus
-            placeholder="手机号"
-            keyboardType="numeric"
-            maxLength={11}
-            value={form.phone}
-            onChangeText={(phone) => set({ phone })}
-          />,
-          <SmsCodeButton disabled={sms.disabled} seconds={sms.seconds} onPress={pressValidCode} />,
-        )}
-        {row(
-          Images.icon.icon_lock,
-          <FormInput
-            placeholder="验证码"
-            keyboardType="numeric"
-            maxLength={6}
-            value={form.validCode}
-            onChangeText={(validCode) => set({ validCode })}
-          />,
-        )}
-        {row(
-          Images.icon.icon_lock,
-          <FormInput placeholder="密码" secureTextEntry maxLength={20} value={form.newPwd} onChangeText={(newPwd) => set({ newPwd })} />,
-        )}
-        {row(
-          Images.icon.icon_lock,
-          <FormInput
-            placeholder="确认密码"
-            secureTextEntry
-            maxLength={20}
-            value={form.rePassWord}
-            onChangeText={(rePassWord) => set({ rePassWord })}
-          />,
-        )}
-        {row(
-          Images.icon.icon_user,
+        <PhoneField
+          value={form.phone}
+          onChangeText={(phone) => set({ phone })}
+          end={<SmsCodeButton disabled={sms.disabled} seconds={sms.seconds} onPress={pressValidCode} />}
+        />
+        <SmsCodeField value={form.validCode} onChangeText={(validCode) => set({ validCode })} />
+        <PasswordField placeholder="密码" value={form.newPwd} onChangeText={(newPwd) => set({ newPwd })} />
+        <PasswordField placeholder="确认密码" value={form.rePassWord} onChangeText={(rePassWord) => set({ rePassWord })} />
+        <FormRow icon={Images.icon.icon_user}>
           <FormInput
             placeholder="推荐人(选填)"
             maxLength={20}
             value={form.recommendedMan}
             onChangeText={(recommendedMan) => set({ recommendedMan })}
-          />,
-        )}
+          />
+        </FormRow>
         <View style={styles.block}>
           <RadioGroup
             options={[

@@ -7,7 +7,6 @@ import { ApiClient } from '../../shell/api/ApiClient';
 import { isSuccess, replyMessage } from '../../shell/api/reply';
 import { AppConfig } from '../../shell/config/AppConfig';
 import Button from '../../shell/kit/Button';
-import ListRow from '../../shell/kit/ListRow';
 import LoadingOverlay from '../../shell/kit/LoadingOverlay';
 import { useBusy } from '../../shell/kit/useBusy';
 import type { RootStackParamList } from '../../shell/navigation/types';
@@ -15,6 +14,7 @@ import { finishSignIn } from '../../shell/store/actions/SessionActions';
 import { Images, setSize } from '../../shell/theme';
 import { CheckBox, RadioGroup } from '../components/CheckBox';
 import { FormInput } from '../components/FormInput';
+import { FormRow, PasswordField, PhoneField, SmsCodeField } from '../components/PhoneCodeFields';
 import { SmsCodeButton } from '../components/SmsCodeButton';
 import { useSmsCode } from '../components/useSmsCode';
 import { agreementTitle } from '../signUp';
@@ -106,68 +106,34 @@ export default function SocialBindScreen({ navigation, route }: Props) {
     }
   };
 
-  const row = (icon: unknown, input: React.ReactNode, end?: React.ReactNode) => (
-    <ListRow icon={icon as never} title={input} detail={end} accessory="none" bottomSeparator="full" topSeparator="none" />
-  );
-
   return (
     <View style={styles.page}>
       <ScrollView keyboardShouldPersistTaps="handled">
         <View style={styles.block}>
           <CheckBox checked={form.isOldUser} title="是否是老用户" onPress={pressIsOldUser} />
         </View>
-        {row(
-          Images.icon.icon_user,
-          <FormInput
-            autoFocus
-            placeholder="手机号"
-            keyboardType="numeric"
-            maxLength={11}
-            value={form.phone}
-            onChangeText={(phone) => set({ phone })}
-            onBlur={() => void checkUser(form.phone)}
-          />,
-          <SmsCodeButton look="box" disabled={sms.disabled} seconds={sms.seconds} onPress={pressValidCode} />,
-        )}
-        {row(
-          Images.icon.icon_lock,
-          <FormInput
-            placeholder="验证码"
-            keyboardType="numeric"
-            maxLength={6}
-            value={form.validCode}
-            onChangeText={(validCode) => set({ validCode })}
-          />,
-        )}
+        <PhoneField
+          value={form.phone}
+          onChangeText={(phone) => set({ phone })}
+          onBlur={() => void checkUser(form.phone)}
+          end={<SmsCodeButton look="box" disabled={sms.disabled} seconds={sms.seconds} onPress={pressValidCode} />}
+        />
+        <SmsCodeField value={form.validCode} onChangeText={(validCode) => set({ validCode })} />
         {form.isOldUser ? null : (
           <>
-            {row(
-              Images.icon.icon_lock,
-              <FormInput placeholder="密码" secureTextEntry maxLength={20} value={form.newPwd} onChangeText={(newPwd) => set({ newPwd })} />,
-            )}
-            {row(
-              Images.icon.icon_lock,
-              <FormInput
-                placeholder="确认密码"
-                secureTextEntry
-                maxLength={20}
-                value={form.rePassWord}
-                onChangeText={(rePassWord) => set({ rePassWord })}
-              />,
-            )}
-            {row(
-              Images.icon.icon_user,
-              <FormInput placeholder="请输入姓名" maxLength={20} value={form.name} onChangeText={(name) => set({ name })} />,
-            )}
-            {row(
-              Images.icon.icon_user,
+            <PasswordField placeholder="密码" value={form.newPwd} onChangeText={(newPwd) => set({ newPwd })} />
+            <PasswordField placeholder="确认密码" value={form.rePassWord} onChangeText={(rePassWord) => set({ rePassWord })} />
+            <FormRow icon={Images.icon.icon_user}>
+              <FormInput placeholder="请输入姓名" maxLength={20} value={form.name} onChangeText={(name) => set({ name })} />
+            </FormRow>
+            <FormRow icon={Images.icon.icon_user}>
               <FormInput
                 placeholder="推荐人(选填)"
                 maxLength={20}
                 value={form.recommendedMan}
                 onChangeText={(recommendedMan) => set({ recommendedMan })}
-              />,
-            )}
+              />
+            </FormRow>
             <View style={styles.block}>
               <RadioGroup
                 options={[
