@@ -1,9 +1,8 @@
-import React, { useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import React from 'react';
+import { StyleSheet } from 'react-native';
 
-import { AppConfig } from '../../shell/config/AppConfig';
 import { BuildSettings } from '../../shell/config/BuildSettings';
-import { WebView } from '../../shell/platform/WebView';
+import { LoadingWebPage } from '../components/LoadingWebPage';
 
 // The agreement lives on the site of the build's own server address; a server address changed
 // at run time does not move it.
@@ -20,28 +19,17 @@ export const STRIP_SITE_CHROME = `(function () {
 })();`;
 
 export default function TermsOfUseScreen() {
-  const [loaded, setLoaded] = useState(false);
   return (
-    <View style={styles.page}>
-      <WebView
-        testID="agreementWebView"
-        source={{ uri: agreementUrl() }}
-        injectedJavaScript={STRIP_SITE_CHROME}
-        scalesPageToFit
-        onLoadEnd={() => setLoaded(true)}
-        style={styles.web}
-      />
-      {loaded ? null : (
-        <View style={styles.spinner} pointerEvents="none">
-          <ActivityIndicator size="large" color={AppConfig.headerBackgroundColor} />
-        </View>
-      )}
-    </View>
+    <LoadingWebPage
+      testID="agreementWebView"
+      source={{ uri: agreementUrl() }}
+      injectedJavaScript={STRIP_SITE_CHROME}
+      scalesPageToFit
+      style={styles.web}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
   web: { flex: 1, marginHorizontal: 5, backgroundColor: '#fff' },
-  spinner: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });
