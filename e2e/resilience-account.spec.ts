@@ -322,6 +322,8 @@ test('form inputs draw no focus ring on the web', async ({ app }) => {
     });
   };
   await openLogin(app);
+  expect(await ring(app.getByTestId('LoginScreen.phone'))).toBe(false);
+  expect(await ring(app.getByTestId('LoginScreen.password'))).toBe(false);
   await app.getByText('注册用户').click();
   expect(await ring(field(app, '手机号'))).toBe(false);
   await app.getByTestId('header-back').last().click();

@@ -1,13 +1,14 @@
 import React, { forwardRef } from 'react';
-import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
+import { StyleSheet, type TextInput, type TextInputProps } from 'react-native';
 
 import { AppConfig } from '../../shell/config/AppConfig';
+import { TextField } from '../../shell/kit/TextField';
 import { setSize } from '../../shell/theme';
 
 // The text input that fills a form row.
 export const FormInput = forwardRef<TextInput, TextInputProps>(function FormInput({ style, ...props }, ref) {
   return (
-    <TextInput
+    <TextField
       ref={ref}
       underlineColorAndroid="transparent"
       placeholderTextColor={AppConfig.placeHolderColor}
@@ -20,15 +21,11 @@ export const FormInput = forwardRef<TextInput, TextInputProps>(function FormInpu
 });
 
 const styles = StyleSheet.create({
-  // no focus ring on the web: the row itself is the field (a browser draws its "auto" outline
-  // whatever the width, so the style is set to one that a zero width hides)
   input: {
     flex: 1,
     height: setSize(45),
     paddingVertical: 0,
     fontSize: setSize(15),
     color: '#333333',
-    outlineWidth: 0,
-    outlineStyle: 'solid',
   },
 });

@@ -1,10 +1,11 @@
 import type { StackNavigationOptions, StackScreenProps } from '@react-navigation/stack';
 import React, { useState } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { AppConfig } from '../../shell/config/AppConfig';
 import Button from '../../shell/kit/Button';
 import LoadingOverlay from '../../shell/kit/LoadingOverlay';
+import { TextField } from '../../shell/kit/TextField';
 import { useBusy } from '../../shell/kit/useBusy';
 import type { RootStackParamList } from '../../shell/navigation/types';
 import { setSize } from '../../shell/theme';
@@ -42,7 +43,7 @@ export default function DebugSettingsScreen({ navigation }: Props) {
       <View style={styles.block}>
         <Text style={styles.label}>{`服务器地址 ：  ${current}`}</Text>
         <View style={styles.divider} />
-        <TextInput
+        <TextField
           testID="serverAddressInput"
           style={styles.input}
           autoFocus

@@ -1,6 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useEffect, useRef, useState } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Api } from '../../shell/api/Api';
 import { ApiClient } from '../../shell/api/ApiClient';
@@ -8,6 +8,7 @@ import { NETWORK_ERROR, isSuccess, replyMessage } from '../../shell/api/reply';
 import { AppConfig } from '../../shell/config/AppConfig';
 import Button from '../../shell/kit/Button';
 import LoadingOverlay from '../../shell/kit/LoadingOverlay';
+import { TextField } from '../../shell/kit/TextField';
 import { useBusy } from '../../shell/kit/useBusy';
 import type { RootStackParamList } from '../../shell/navigation/types';
 import { setSize } from '../../shell/theme';
@@ -50,7 +51,7 @@ export default function FeedbackFormScreen({ navigation }: Props) {
   return (
     <View style={styles.page}>
       <View style={styles.box}>
-        <TextInput
+        <TextField
           testID="feedbackInput"
           style={styles.input}
           multiline

@@ -1,6 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useMemo, useState } from 'react';
-import { Keyboard, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Keyboard, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Api } from '../../shell/api/Api';
 import { ApiClient } from '../../shell/api/ApiClient';
@@ -8,6 +8,7 @@ import { AppConfig } from '../../shell/config/AppConfig';
 import Button from '../../shell/kit/Button';
 import ListRow from '../../shell/kit/ListRow';
 import LoadingOverlay from '../../shell/kit/LoadingOverlay';
+import { TextField } from '../../shell/kit/TextField';
 import type { RootStackParamList } from '../../shell/navigation/types';
 import { SocialLogin } from '../../shell/platform/socialLogin';
 import { finishSignIn } from '../../shell/store/actions/SessionActions';
@@ -51,7 +52,7 @@ export default function LoginScreen({ navigation }: Props) {
           topSeparator="none"
           accessory="none"
           detail={
-            <TextInput
+            <TextField
               style={styles.input}
               value={phone}
               onChangeText={setPhone}
@@ -70,7 +71,7 @@ export default function LoginScreen({ navigation }: Props) {
           icon={Images.icon.icon_lock}
           accessory="none"
           detail={
-            <TextInput
+            <TextField
               style={styles.input}
               value={password}
               onChangeText={setPassword}

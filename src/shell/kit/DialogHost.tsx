@@ -1,8 +1,9 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Modal, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '../theme/colors';
 import { subscribeDialog, type DialogRequest } from './dialog';
+import { TextField } from './TextField';
 
 // Renders alerts and prompts as an in-app modal, on every platform alike. Requests that arrive
 // while one is open wait in line and show in the order they came.
@@ -61,7 +62,7 @@ function DialogBox({ request, onClose }: { request: DialogRequest; onClose: () =
         {request.title ? <Text style={styles.title}>{request.title}</Text> : null}
         {request.message ? <Text style={styles.message}>{request.message}</Text> : null}
         {request.kind === 'prompt' ? (
-          <TextInput
+          <TextField
             testID="dialogInput"
             style={styles.input}
             value={value}
