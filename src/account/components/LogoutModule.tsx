@@ -1,8 +1,9 @@
 import React, { forwardRef, useImperativeHandle, useRef, useState } from 'react';
-import { Modal, Platform, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { Base64 } from '../../shell/config/Base64';
-import Button from '../../shell/kit/Button';
+import { ChoiceModalBox } from '../../shell/kit/ChoiceModalBox';
+import { TextField } from '../../shell/kit/TextField';
 import { useChoiceModal, type ChoiceModalHandle } from '../../shell/kit/useChoiceModal';
 import { Colors, setSize } from '../../shell/theme';
 
@@ -42,43 +43,38 @@ const LogoutModule = forwardRef<LogoutModuleHandle, LogoutModuleProps>(function 
   ]);
 
   return (
-    <Modal visible={modal.open} transparent animationType={Platform.OS === 'web' ? 'none' : 'fade'} statusBarTranslucent onRequestClose={() => {}}>
-      <View style={styles.backdrop}>
-        <View style={styles.panel} accessibilityViewIsModal testID="LogoutModule">
-          <Text style={styles.title}>输入密码注销</Text>
-          <TextInput
-            style={styles.input}
-            value={text}
-            onChangeText={(next) => {
-              setText(next);
-              password.current = Base64.encode(next);
-            }}
-            secureTextEntry
-            autoCorrect={false}
-            autoCapitalize="none"
-            maxLength={20}
-            placeholder="请输入密码"
-            placeholderTextColor={Colors.font_light}
-            underlineColorAndroid="transparent"
-            testID="LogoutModule.password"
-          />
-          <View style={styles.buttons}>
-            <Button title="取消" type="normal" size="normal" style={styles.gap} onPress={modal.cancel} />
-            <Button title="确定" type="primary" size="normal" onPress={modal.confirm} />
-          </View>
-        </View>
-      </View>
-    </Modal>
+    <ChoiceModalBox
+      open={modal.open}
+      panelStyle={styles.panel}
+      testID="LogoutModule"
+      onCancel={modal.cancel}
+      onConfirm={modal.confirm}
+    >
+      <Text style={styles.title}>输入密码注销</Text>
+      <TextField
+        style={styles.input}
+        value={text}
+        onChangeText={(next) => {
+          setText(next);
+          password.current = Base64.encode(next);
+        }}
+        secureTextEntry
+        autoCorrect={false}
+        autoCapitalize="none"
+        maxLength={20}
+        placeholder="请输入密码"
+        placeholderTextColor={Colors.font_light}
+        underlineColorAndroid="transparent"
+        testID="LogoutModule.password"
+      />
+    </ChoiceModalBox>
   );
 });
 
 export default LogoutModule;
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
   panel: {
-    width: setSize(280),
-    backgroundColor: '#fff',
     borderRadius: setSize(5),
     paddingTop: setSize(40),
     paddingBottom: setSize(51),
@@ -93,6 +89,4 @@ const styles = StyleSheet.create({
     marginBottom: setSize(20),
     padding: 0,
   },
-  buttons: { flexDirection: 'row', justifyContent: 'center' },
-  gap: { marginRight: setSize(15) },
 });

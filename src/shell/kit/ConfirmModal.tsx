@@ -1,8 +1,8 @@
 import React, { forwardRef, useImperativeHandle, type ReactNode } from 'react';
-import { Image, Modal, Platform, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text } from 'react-native';
 
 import { Colors, Images, setSize } from '../theme';
-import Button from './Button';
+import { ChoiceModalBox } from './ChoiceModalBox';
 import { isTextLike } from './listRowModel';
 import { useChoiceModal, type ChoiceModalHandle } from './useChoiceModal';
 
@@ -27,41 +27,19 @@ const ConfirmModal = forwardRef<ConfirmModalHandle, ConfirmModalProps>(function 
   ]);
 
   return (
-    <Modal
-      visible={modal.open}
-      transparent
-      animationType={Platform.OS === 'web' ? 'none' : 'fade'}
-      statusBarTranslucent
-      onRequestClose={() => {}}
-    >
-      <View style={styles.backdrop}>
-        <View style={styles.panel} accessibilityViewIsModal>
-          <Image source={Images.icon.icon_warning} style={styles.warning} />
-          {/* keeps an empty heading line when there is no title */}
-          <Text style={styles.title}>{title || ' '}</Text>
-          {isTextLike(content) ? <Text style={styles.contentText}>{content}</Text> : content}
-          <View style={styles.buttons}>
-            <Button title="取消" type="normal" size="normal" style={styles.gap} onPress={modal.cancel} />
-            <Button title="确定" type="primary" size="normal" onPress={modal.confirm} />
-          </View>
-        </View>
-      </View>
-    </Modal>
+    <ChoiceModalBox open={modal.open} panelStyle={styles.panel} onCancel={modal.cancel} onConfirm={modal.confirm}>
+      <Image source={Images.icon.icon_warning} style={styles.warning} />
+      {/* keeps an empty heading line when there is no title */}
+      <Text style={styles.title}>{title || ' '}</Text>
+      {isTextLike(content) ? <Text style={styles.contentText}>{content}</Text> : content}
+    </ChoiceModalBox>
   );
 });
 
 export default ConfirmModal;
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.5)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   panel: {
-    width: setSize(280),
-    backgroundColor: '#fff',
     borderRadius: setSize(5),
     paddingTop: setSize(40),
     paddingBottom: setSize(51),
@@ -81,6 +59,4 @@ const styles = StyleSheet.create({
     maxWidth: setSize(260),
     marginBottom: setSize(25),
   },
-  buttons: { flexDirection: 'row', justifyContent: 'center' },
-  gap: { marginRight: setSize(15) },
 });

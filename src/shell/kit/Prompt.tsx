@@ -1,8 +1,8 @@
 import React, { forwardRef, useImperativeHandle, type ReactNode } from 'react';
-import { Modal, Platform, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { Colors, setSize } from '../theme';
-import Button from './Button';
+import { ChoiceModalBox } from './ChoiceModalBox';
 import { useChoiceModal, type ChoiceModalHandle } from './useChoiceModal';
 
 export interface PromptProps {
@@ -26,39 +26,23 @@ const Prompt = forwardRef<PromptHandle, PromptProps>(function Prompt(
   ]);
 
   return (
-    <Modal
-      visible={modal.open}
-      transparent
-      animationType={Platform.OS === 'web' ? 'none' : 'fade'}
-      statusBarTranslucent
-      onRequestClose={() => {}}
+    <ChoiceModalBox
+      open={modal.open}
+      panelStyle={styles.panel}
+      buttonsStyle={styles.buttons}
+      onCancel={modal.cancel}
+      onConfirm={modal.confirm}
     >
-      <View style={styles.backdrop}>
-        <View style={styles.panel} accessibilityViewIsModal>
-          {title ? <Text style={styles.title}>{title}</Text> : null}
-          {content}
-          <View style={styles.buttons}>
-            <Button title="取消" type="normal" size="normal" style={styles.gap} onPress={modal.cancel} />
-            <Button title="确定" type="primary" size="normal" onPress={modal.confirm} />
-          </View>
-        </View>
-      </View>
-    </Modal>
+      {title ? <Text style={styles.title}>{title}</Text> : null}
+      {content}
+    </ChoiceModalBox>
   );
 });
 
 export default Prompt;
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.5)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   panel: {
-    width: setSize(280),
-    backgroundColor: '#fff',
     paddingTop: setSize(30),
     paddingBottom: setSize(35),
     paddingLeft: setSize(26),
@@ -71,10 +55,5 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     marginBottom: setSize(23),
   },
-  buttons: {
-    flexDirection: 'row',
-    justifyContent: 'flex-end',
-    marginTop: setSize(15),
-  },
-  gap: { marginRight: setSize(15) },
+  buttons: { justifyContent: 'flex-end', marginTop: setSize(15) },
 });
