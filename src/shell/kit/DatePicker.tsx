@@ -3,6 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { dateFormate } from '../api/ApiClient';
 import BottomSheet from './BottomSheet';
+import { pickerBar } from './pickerBar';
 import {
   changeDatePart,
   clampDate,
@@ -69,17 +70,17 @@ const DatePicker = forwardRef<DatePickerHandle, DatePickerProps>(function DatePi
 
   return (
     <BottomSheet visible={visible} height={240} onBackdropPress={() => setVisible(false)} testID={testID}>
-      <View style={styles.bar}>
+      <View style={pickerBar.bar}>
         <TouchableOpacity accessibilityRole="button" onPress={confirm}>
-          <Text style={styles.action}>确定</Text>
+          <Text style={pickerBar.action}>确定</Text>
         </TouchableOpacity>
-        <Text style={styles.title}>请选择日期</Text>
+        <Text style={pickerBar.title}>请选择日期</Text>
         <View>
           <TouchableOpacity accessibilityRole="button" onPress={clear} style={styles.clear}>
-            <Text style={styles.action}>清空</Text>
+            <Text style={pickerBar.action}>清空</Text>
           </TouchableOpacity>
           <TouchableOpacity accessibilityRole="button" onPress={() => setVisible(false)}>
-            <Text style={styles.action}>取消</Text>
+            <Text style={pickerBar.action}>取消</Text>
           </TouchableOpacity>
         </View>
       </View>
@@ -96,13 +97,5 @@ const DatePicker = forwardRef<DatePickerHandle, DatePickerProps>(function DatePi
 export default DatePicker;
 
 const styles = StyleSheet.create({
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    padding: 10,
-  },
-  action: { color: '#0065d9', fontSize: 16 },
-  title: { fontSize: 16, color: '#333' },
   clear: { marginTop: -8, marginBottom: 3 },
 });

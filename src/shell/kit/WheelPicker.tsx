@@ -2,6 +2,7 @@ import React, { forwardRef, useCallback, useImperativeHandle, useRef, useState }
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import BottomSheet from './BottomSheet';
+import { pickerBar } from './pickerBar';
 import WheelColumns from './WheelColumns';
 import {
   cascadeColumns,
@@ -97,15 +98,15 @@ const WheelPicker = forwardRef<WheelPickerHandle, WheelPickerProps>(function Whe
 
   return (
     <BottomSheet visible={visible} height={height} onBackdropPress={cancel} testID={testID}>
-      <View style={styles.bar}>
+      <View style={[pickerBar.bar, styles.line]}>
         <TouchableOpacity accessibilityRole="button" onPress={cancel} style={styles.barButton}>
-          <Text style={styles.barText}>{cancelText}</Text>
+          <Text style={pickerBar.action}>{cancelText}</Text>
         </TouchableOpacity>
-        <Text style={styles.title} numberOfLines={1}>
+        <Text style={[pickerBar.title, styles.title]} numberOfLines={1}>
           {title}
         </Text>
         <TouchableOpacity accessibilityRole="button" onPress={confirm} style={styles.barButton}>
-          <Text style={styles.barText}>{confirmText}</Text>
+          <Text style={pickerBar.action}>{confirmText}</Text>
         </TouchableOpacity>
       </View>
       <WheelColumns columns={state.columns} values={state.values} onChange={change} testID={`${testID}.column`} />
@@ -116,15 +117,7 @@ const WheelPicker = forwardRef<WheelPickerHandle, WheelPickerProps>(function Whe
 export default WheelPicker;
 
 const styles = StyleSheet.create({
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    padding: 10,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#ddd',
-  },
+  line: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#ddd' },
   barButton: { paddingHorizontal: 6, paddingVertical: 4 },
-  barText: { color: '#0065d9', fontSize: 16 },
-  title: { flex: 1, textAlign: 'center', fontSize: 16, color: '#333' },
+  title: { flex: 1, textAlign: 'center' },
 });
