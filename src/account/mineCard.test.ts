@@ -13,6 +13,12 @@ describe('Mine user card and counters', () => {
       { phone: '138', headImg: 'http://x/a.png' },
       { signedIn: true, name: '', phone: '138', headImg: 'http://x/a.png', target: 'userInfoScreen' },
     ],
+    // a phone sent as a number is still the number
+    [
+      { name: '王师傅', phone: 13800000000 },
+      { signedIn: true, name: '王师傅', phone: '13800000000', headImg: undefined, target: 'userInfoScreen' },
+    ],
+    [{ name: '王师傅', phone: null }, { signedIn: false, target: 'Login' }],
   ])('record %p shows %p', (user, view) => {
     expect(cardView(user as never)).toEqual(view);
   });
