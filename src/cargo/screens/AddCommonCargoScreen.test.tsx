@@ -51,6 +51,26 @@ describe('AddCommonCargoScreen', () => {
     expect(toast).toHaveBeenCalledWith('添加常运货物成功');
   });
 
+  it('an add answered after the user has left is stored and announced, and moves nobody', async () => {
+    let answer: (reply: unknown) => void = () => {};
+    fetchRequest.mockImplementation(() => new Promise((r) => (answer = r)));
+    const store = createAppStore();
+    const navigation = { goBack: jest.fn() };
+    const { unmount } = render(
+      <Provider store={store}>
+        <AddCommonCargoScreen navigation={navigation as any} route={{ key: 'k', name: 'addCargo' } as any} />
+      </Provider>,
+    );
+    await act(() => new Promise((r) => setTimeout(r, 20)));
+    fireEvent.press(screen.getByTestId('cargo-type-add-1'));
+    unmount();
+    await act(async () => answer({ returnCode: 'SUCCESS' }));
+    // the common cargo list is loaded again with the new entry
+    expect(store.getState().commonInfo.commonCargo.cargoList).toEqual([{ code: 'G9', name: '钢材' }]);
+    expect(toast).toHaveBeenCalledWith('添加常运货物成功');
+    expect(navigation.goBack).not.toHaveBeenCalled();
+  });
+
   it('shows a refusal and lets the user choose again', async () => {
     fetchRequest.mockResolvedValueOnce({ returnCode: 'FAIL', message: '已添加过该货物' }).mockResolvedValueOnce({ returnCode: 'SUCCESS' });
     const navigation = await mount();

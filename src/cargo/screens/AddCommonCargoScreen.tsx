@@ -9,6 +9,7 @@ import { isSuccess, replyMessage, replyRows } from '../../shell/api/reply';
 import { AppConfig } from '../../shell/config/AppConfig';
 import LoadingOverlay from '../../shell/kit/LoadingOverlay';
 import { useBusy } from '../../shell/kit/useBusy';
+import { useMounted } from '../../shell/kit/useMounted';
 import type { RootStackParamList } from '../../shell/navigation/types';
 import { useAppDispatch, type RootState } from '../../shell/store';
 import { add_cargo } from '../../shell/store/actions/CommonInfoActions';
@@ -33,6 +34,7 @@ export default function AddCommonCargoScreen({ navigation }: Props) {
   const [adding, setAdding] = useState(false);
   const addingRef = useRef(false);
   const store = useStore<RootState>();
+  const mounted = useMounted();
 
   useEffect(() => {
     const task = afterInteractions(() => {
@@ -47,25 +49,25 @@ export default function AddCommonCargoScreen({ navigation }: Props) {
     return () => task.cancel();
   }, [track]);
 
-  // every change of the status counts, also one that a later dispatch of the same tick replaces
-  useEffect(() => {
-    let seen = store.getState().commonInfo.commonCargo.status;
-    return store.subscribe(() => {
-      const { status, message } = store.getState().commonInfo.commonCargo;
-      if (status === seen) return;
-      seen = status;
-      if (status === 'add_success') {
-        navigation.goBack();
-        AppConfig.showToast('添加常运货物成功');
-      } else if (status === 'error') AppConfig.showToast(message);
-    });
-  }, [store, navigation]);
-
   const add = (entry: CatalogueEntry) => {
     if (addingRef.current) return;
     addingRef.current = true;
     setAdding(true);
+    // Watched for as long as the add runs, not as long as the screen: its toast still shows when
+    // the user has gone back meanwhile. Every change of the status counts, also one that a later
+    // dispatch of the same tick replaces.
+    let seen = store.getState().commonInfo.commonCargo.status;
+    const stop = store.subscribe(() => {
+      const { status, message } = store.getState().commonInfo.commonCargo;
+      if (status === seen) return;
+      seen = status;
+      if (status === 'add_success') {
+        if (mounted.current) navigation.goBack();
+        AppConfig.showToast('添加常运货物成功');
+      } else if (status === 'error') AppConfig.showToast(message);
+    });
     Promise.resolve(dispatch(add_cargo({ cargoType: entry.code ?? '' }))).finally(() => {
+      stop();
       addingRef.current = false;
       setAdding(false);
     });

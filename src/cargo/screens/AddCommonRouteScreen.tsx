@@ -12,6 +12,7 @@ import Button from '../../shell/kit/Button';
 import ListRow from '../../shell/kit/ListRow';
 import LoadingOverlay from '../../shell/kit/LoadingOverlay';
 import { useBusy } from '../../shell/kit/useBusy';
+import { useMounted } from '../../shell/kit/useMounted';
 import type { RootStackParamList } from '../../shell/navigation/types';
 import { ActionTypes, useAppDispatch } from '../../shell/store';
 import { ADD_ROUTE_FAILED } from '../../shell/store/actions/CommonInfoActions';
@@ -29,6 +30,7 @@ export default function AddCommonRouteScreen({ navigation }: Props) {
   const [form, setForm] = useState<RouteForm>(EMPTY);
   const [picking, setPicking] = useState<Which | null>(null);
   const [busy, track] = useBusy();
+  const mounted = useMounted();
 
   const pick = (names: AreaNames) => {
     const place = placeOfPick(names);
@@ -51,7 +53,7 @@ export default function AddCommonRouteScreen({ navigation }: Props) {
         if (isSuccess(reply)) {
           dispatch({ type: ActionTypes.REFETCH_ROUTE });
           AppConfig.showToast('添加常跑路线成功');
-          navigation.goBack();
+          if (mounted.current) navigation.goBack();
         } else AppConfig.showToast(replyMessage(reply, ADD_ROUTE_FAILED));
       },
       () => AppConfig.showToast(ADD_ROUTE_FAILED),
