@@ -4,7 +4,7 @@ import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react
 import { findAreaNames, type AreaNames } from '../../shell/area/AreaTable';
 import { Api } from '../../shell/api/Api';
 import { ApiClient } from '../../shell/api/ApiClient';
-import { isSuccess, NETWORK_ERROR, replyList, replyMessage } from '../../shell/api/reply';
+import { isSuccess, NETWORK_ERROR, replyMessage } from '../../shell/api/reply';
 import { AppConfig } from '../../shell/config/AppConfig';
 import { AreaPicker } from '../../shell/kit/AreaPicker';
 import Button from '../../shell/kit/Button';
@@ -30,6 +30,7 @@ import {
   routeTitle,
   type SavedPlace,
 } from '../hall';
+import { loadListPage } from '../listPage';
 import { CargoSourceItem, type CargoNavigator } from './CargoSourceItem';
 import { SwipeDeleteRow } from './SwipeDeleteRow';
 
@@ -119,18 +120,10 @@ export const CargoHallList = forwardRef<CargoHallListHandle, { navigation: HallN
 
   const fetchHall = useCallback(
     (page: number, deliver: (rows: CenterOrder[], size: number) => void, abandon: () => void) => {
-      ApiClient.fetchGet(Api.driverOrderlist, hallPageFields(page, AppConfig.qidianCode, AppConfig.zhongdianCode)).then(
-        (reply) => {
-          if (isSuccess(reply)) deliver(replyList<CenterOrder>(reply), HALL_PAGE_SIZE);
-          else {
-            abandon();
-            AppConfig.showToast(replyMessage(reply, NETWORK_ERROR));
-          }
-        },
-        () => {
-          abandon();
-          AppConfig.showToast(NETWORK_ERROR);
-        },
+      void loadListPage<CenterOrder>(
+        ApiClient.fetchGet(Api.driverOrderlist, hallPageFields(page, AppConfig.qidianCode, AppConfig.zhongdianCode)),
+        (rows) => deliver(rows, HALL_PAGE_SIZE),
+        abandon,
       );
     },
     [],
@@ -138,21 +131,13 @@ export const CargoHallList = forwardRef<CargoHallListHandle, { navigation: HallN
 
   const fetchRoutes = useCallback(
     (page: number, deliver: (rows: CommonRoute[], size: number) => void, abandon: () => void) => {
-      ApiClient.fetchGet(Api.commonRouteInfo, { page, pageSize: HALL_PAGE_SIZE }).then(
-        (reply) => {
-          if (isSuccess(reply)) {
-            const rows = replyList<CommonRoute>(reply);
-            dispatch({ type: ActionTypes.FETCH_ROUTE_DONE, routeList: rows });
-            deliver(rows, HALL_PAGE_SIZE);
-          } else {
-            abandon();
-            AppConfig.showToast(replyMessage(reply, NETWORK_ERROR));
-          }
+      void loadListPage<CommonRoute>(
+        ApiClient.fetchGet(Api.commonRouteInfo, { page, pageSize: HALL_PAGE_SIZE }),
+        (rows) => {
+          dispatch({ type: ActionTypes.FETCH_ROUTE_DONE, routeList: rows });
+          deliver(rows, HALL_PAGE_SIZE);
         },
-        () => {
-          abandon();
-          AppConfig.showToast(NETWORK_ERROR);
-        },
+        abandon,
       );
     },
     [dispatch],

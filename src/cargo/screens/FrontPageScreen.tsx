@@ -27,6 +27,7 @@ import {
   mayOpen,
   tickerAfterReply,
 } from '../home';
+import { loadListPage } from '../listPage';
 import { newsText, type NewsRecord } from '../news';
 
 type Props = BottomTabScreenProps<RootStackParamList, 'NewHomeScreen'>;
@@ -99,25 +100,12 @@ export default function FrontPageScreen({ navigation }: Props) {
 
   // whatever page the list asks for, the first five go out
   const onFetch = useCallback((_page: number, deliver: DeliverRows<CenterOrder>, abandon: () => void) => {
-    ApiClient.fetchGet(Api.driverOrderlist, latestCargoFields).then(
-      (reply) => {
-        if (reply === undefined || reply === null) {
-          abandon();
-          AppConfig.showToast(NETWORK_ERROR);
-          return;
-        }
-        firstPending.current = false;
-        if (isSuccess(reply)) deliver(replyList<CenterOrder>(reply), HOME_CARGO_SIZE);
-        else {
-          abandon();
-          AppConfig.showToast(replyMessage(reply, NETWORK_ERROR));
-        }
-      },
-      () => {
-        abandon();
-        AppConfig.showToast(NETWORK_ERROR);
-      },
-    );
+    const request = ApiClient.fetchGet(Api.driverOrderlist, latestCargoFields).then((reply) => {
+      // any envelope ends the first load, a refusal too; an empty or lost reply does not
+      if (reply !== undefined && reply !== null) firstPending.current = false;
+      return reply;
+    });
+    void loadListPage<CenterOrder>(request, (rows) => deliver(rows, HOME_CARGO_SIZE), abandon);
   }, []);
 
   const goPage = (route: 'Home' | (typeof homeMenu)[number]['route'], login: boolean, auth: boolean) => {

@@ -4,11 +4,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { Api } from '../../shell/api/Api';
 import { ApiClient } from '../../shell/api/ApiClient';
-import { NETWORK_ERROR, isSuccess, replyList, replyMessage } from '../../shell/api/reply';
 import { AppConfig } from '../../shell/config/AppConfig';
 import PagedList, { type DeliverRows } from '../../shell/kit/PagedList';
 import type { RootStackParamList } from '../../shell/navigation/types';
 import { NewsItem } from '../components/NewsItem';
+import { loadListPage } from '../listPage';
 import { newsPageFields, type NewsRecord } from '../news';
 
 type Props = StackScreenProps<RootStackParamList, 'NewsListPage'>;
@@ -18,24 +18,12 @@ const Divider = () => <View style={styles.divider} />;
 // The platform's news, ten to a page.
 export default function NewsListScreen({ navigation }: Props) {
   const onFetch = useCallback((page: number, deliver: DeliverRows<NewsRecord>, abandon: () => void) => {
-    ApiClient.fetchGet(Api.newsList, newsPageFields(page)).then(
-      (reply) => {
-        if (reply === undefined || reply === null) {
-          abandon();
-          AppConfig.showToast(NETWORK_ERROR);
-        } else if (isSuccess(reply)) {
-          // every row counts towards the page (the list draws nothing for a broken one), so a
-          // broken row cannot end the paging early
-          deliver(replyList(reply), AppConfig.pageSize);
-        } else {
-          abandon();
-          AppConfig.showToast(replyMessage(reply, NETWORK_ERROR));
-        }
-      },
-      () => {
-        abandon();
-        AppConfig.showToast(NETWORK_ERROR);
-      },
+    // every row counts towards the page (the list draws nothing for a broken one), so a broken
+    // row cannot end the paging early
+    void loadListPage<NewsRecord>(
+      ApiClient.fetchGet(Api.newsList, newsPageFields(page)),
+      (rows) => deliver(rows, AppConfig.pageSize),
+      abandon,
     );
   }, []);
 
