@@ -90,6 +90,23 @@ export async function loadDetail(code: string, form: DetailForm, deps: DetailDep
   return { detail, form: formAfterLoad(form, detail) };
 }
 
+// What a quote's answer comes to (undefined: none came): the text to show, and whether the
+// detail closes — after a quote, or when the order is sold out meanwhile.
+export function quoteOutcome(reply: ApiReply | undefined): { text: string; close: boolean } {
+  if (!reply) return { text: NETWORK_ERROR, close: false };
+  if (isSuccess(reply)) return { text: QUOTE_DONE, close: true };
+  const text = replyMessage(reply, NETWORK_ERROR);
+  return { text, close: text === SOLD_OUT };
+}
+
+// What a take's answer comes to (undefined: none came): the text to show, and whether the
+// cargo hall opens.
+export function takeOutcome(reply: ApiReply | undefined): { text: string; toHall: boolean } {
+  if (!reply) return { text: NETWORK_ERROR, toHall: false };
+  if (isSuccess(reply)) return { text: TAKE_DONE, toHall: true };
+  return { text: replyMessage(reply, NETWORK_ERROR), toHall: false };
+}
+
 // "参与报价" / "批量报价".
 export async function sendQuote(code: string, form: DetailForm, detail: CenterOrderDetail, deps: DetailDeps): Promise<void> {
   if (!deps.checkLogin() || !deps.checkAuthStatus()) return;
@@ -99,16 +116,9 @@ export async function sendQuote(code: string, form: DetailForm, detail: CenterOr
     return;
   }
   const answer = await ask(deps, quotePath(deps.driverType()), quoteFields(code, form));
-  if (answer.kind === 'failed') {
-    deps.toast(NETWORK_ERROR);
-  } else if (isSuccess(answer.reply)) {
-    deps.toast(QUOTE_DONE);
-    deps.goBack();
-  } else {
-    const message = replyMessage(answer.reply, NETWORK_ERROR);
-    deps.toast(message);
-    if (message === SOLD_OUT) deps.goBack();
-  }
+  const outcome = quoteOutcome(answer.kind === 'reply' ? answer.reply : undefined);
+  deps.toast(outcome.text);
+  if (outcome.close) deps.goBack();
 }
 
 // The take button: the prompt opens only for a signed-in, certified user.
@@ -129,12 +139,7 @@ export async function sendTake(
     return;
   }
   const answer = await ask(deps, takePath(deps.driverType()), takeFields(code, form, branch));
-  if (answer.kind === 'failed') {
-    deps.toast(NETWORK_ERROR);
-  } else if (isSuccess(answer.reply)) {
-    deps.toast(TAKE_DONE);
-    deps.openHall();
-  } else {
-    deps.toast(replyMessage(answer.reply, NETWORK_ERROR));
-  }
+  const outcome = takeOutcome(answer.kind === 'reply' ? answer.reply : undefined);
+  deps.toast(outcome.text);
+  if (outcome.toHall) deps.openHall();
 }

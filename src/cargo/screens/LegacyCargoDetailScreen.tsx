@@ -18,12 +18,10 @@ import { del_order } from '../../shell/store/actions/CargoHallActions';
 import { sameCode } from '../../shell/enums';
 import { Images, setSize } from '../../shell/theme';
 import { afterInteractions } from '../afterInteractions';
+import { quoteOutcome, takeOutcome } from '../detailFlow';
 import {
   GONE_MESSAGES,
-  QUOTE_DONE,
-  SOLD_OUT,
   TAKEN,
-  TAKE_DONE,
   detailControls,
   isCaptain,
   text,
@@ -202,16 +200,9 @@ export default function LegacyCargoDetailScreen({ navigation, route }: Props) {
       return;
     }
     const answer = await track(ask(() => ApiClient.fetchRequest(Api.bid, 'post', fields, accountSid)));
-    if (!answer.ok) {
-      AppConfig.showToast(NETWORK_ERROR);
-    } else if (isSuccess(answer.reply)) {
-      AppConfig.showToast(QUOTE_DONE);
-      if (mounted.current) navigation.goBack();
-    } else {
-      const message = replyMessage(answer.reply, NETWORK_ERROR);
-      AppConfig.showToast(message);
-      if (message === SOLD_OUT && mounted.current) navigation.goBack();
-    }
+    const outcome = quoteOutcome(answer.ok ? answer.reply : undefined);
+    AppConfig.showToast(outcome.text);
+    if (outcome.close && mounted.current) navigation.goBack();
   };
 
   const receive = () => {
@@ -226,14 +217,9 @@ export default function LegacyCargoDetailScreen({ navigation, route }: Props) {
   const saveReceive = async () => {
     const path = isShare ? Api.shareReceive : Api.receive;
     const answer = await track(ask(() => ApiClient.fetchRequest(path, 'post', legacyTakeFields(code, isPrepaidOil, isPrepaidFee), accountSid)));
-    if (!answer.ok) {
-      AppConfig.showToast(NETWORK_ERROR);
-    } else if (isSuccess(answer.reply)) {
-      AppConfig.showToast(TAKE_DONE);
-      if (mounted.current) navigation.navigate('Home');
-    } else {
-      AppConfig.showToast(replyMessage(answer.reply, NETWORK_ERROR));
-    }
+    const outcome = takeOutcome(answer.ok ? answer.reply : undefined);
+    AppConfig.showToast(outcome.text);
+    if (outcome.toHall && mounted.current) navigation.navigate('Home');
   };
 
   const viewMap = () =>
