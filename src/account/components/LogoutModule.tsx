@@ -1,4 +1,4 @@
-import React, { forwardRef, useImperativeHandle, useRef, useState } from 'react';
+import React, { forwardRef, useRef, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { Base64 } from '../../shell/config/Base64';
@@ -36,11 +36,7 @@ const LogoutModule = forwardRef<LogoutModuleHandle, LogoutModuleProps>(function 
       clear();
       onCancel?.();
     },
-  });
-  useImperativeHandle(ref, () => ({ showModal: modal.showModal, closeModal: modal.closeModal }), [
-    modal.showModal,
-    modal.closeModal,
-  ]);
+  }, ref);
 
   return (
     <ChoiceModalBox

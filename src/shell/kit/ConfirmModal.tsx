@@ -1,4 +1,4 @@
-import React, { forwardRef, useImperativeHandle, type ReactNode } from 'react';
+import React, { forwardRef, type ReactNode } from 'react';
 import { Image, StyleSheet, Text } from 'react-native';
 
 import { Colors, Images, setSize } from '../theme';
@@ -20,11 +20,7 @@ const ConfirmModal = forwardRef<ConfirmModalHandle, ConfirmModalProps>(function 
   { title, content, onConfirm, onCancel },
   ref,
 ) {
-  const modal = useChoiceModal({ onConfirm, onCancel });
-  useImperativeHandle(ref, () => ({ showModal: modal.showModal, closeModal: modal.closeModal }), [
-    modal.showModal,
-    modal.closeModal,
-  ]);
+  const modal = useChoiceModal({ onConfirm, onCancel }, ref);
 
   return (
     <ChoiceModalBox open={modal.open} panelStyle={styles.panel} onCancel={modal.cancel} onConfirm={modal.confirm}>

@@ -1,4 +1,4 @@
-import React, { forwardRef, useImperativeHandle, type ReactNode } from 'react';
+import React, { forwardRef, type ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { Colors, setSize } from '../theme';
@@ -19,11 +19,7 @@ const Prompt = forwardRef<PromptHandle, PromptProps>(function Prompt(
   { title, content, onConfirm, onCancel },
   ref,
 ) {
-  const modal = useChoiceModal({ onConfirm, onCancel });
-  useImperativeHandle(ref, () => ({ showModal: modal.showModal, closeModal: modal.closeModal }), [
-    modal.showModal,
-    modal.closeModal,
-  ]);
+  const modal = useChoiceModal({ onConfirm, onCancel }, ref);
 
   return (
     <ChoiceModalBox

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 
 export interface ChoiceCallbacks {
   onConfirm?: () => void;
@@ -12,8 +12,8 @@ export interface ChoiceModalHandle {
 
 // Open state of a two-button dialog. The callback of the last pressed button runs once the
 // dialog has closed; each opening starts from "cancel" again, so closing it from code later can
-// never repeat an earlier confirmation.
-export function useChoiceModal(callbacks: ChoiceCallbacks) {
+// never repeat an earlier confirmation. `ref` receives showModal/closeModal for the dialog's opener.
+export function useChoiceModal(callbacks: ChoiceCallbacks, ref?: Ref<ChoiceModalHandle>) {
   const [open, setOpen] = useState(false);
   const openRef = useRef(false);
   const closingRef = useRef(false);
@@ -56,6 +56,8 @@ export function useChoiceModal(callbacks: ChoiceCallbacks) {
     const run = lastRef.current === 'confirm' ? onConfirm : onCancel;
     if (typeof run === 'function') run();
   }, [open]);
+
+  useImperativeHandle(ref, () => ({ showModal, closeModal }), [showModal, closeModal]);
 
   return { open, showModal, closeModal, confirm, cancel };
 }
