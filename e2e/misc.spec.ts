@@ -1,24 +1,10 @@
 import type { Page } from '@playwright/test';
 
+import { openApp, openRoute as open, toast, waitForHarness } from './app';
 import { expect, fieldsOf, test, type Script, type Stub } from './stub';
 
 const ACCESS_CODE = process.env.EXPO_PUBLIC_ADMIN_ACCESS_CODE || 'admin000';
 
-// Opens the app with the browser-test harness, which lets a test open routes no control reaches.
-async function openApp(page: Page) {
-  await page.addInitScript(() => {
-    (window as unknown as { __appTestHarness: object }).__appTestHarness = {};
-  });
-  await page.goto('/');
-  await page.waitForFunction(() => typeof (window as any).__appTestHarness?.navigate === 'function');
-  await expect(page.getByTestId('tab-Mine')).toBeVisible();
-}
-
-async function open(page: Page, route: string, params?: object) {
-  await page.evaluate(([name, p]) => (window as any).__appTestHarness.navigate(name, p), [route, params] as const);
-}
-
-const toast = (page: Page, text: string) => page.getByRole('alert').filter({ hasText: text });
 const frame = (page: Page) => page.frameLocator('iframe[title="webview"]').last();
 
 test('about page: version check, the tenth press asks for the code, the server settings refuse a bad address', async ({ page }) => {
@@ -85,7 +71,7 @@ test('a saved server address serves the next start, while the agreement and map 
 
   // next start
   await page.reload();
-  await page.waitForFunction(() => typeof (window as any).__appTestHarness?.navigate === 'function');
+  await waitForHarness(page);
   await open(page, 'feedBackScreen');
   await page.getByPlaceholder('请输入产品意见，我们将不断优化体验').fill('第二条');
   await page.getByText('确认').click();

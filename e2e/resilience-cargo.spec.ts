@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { startSignedIn } from './account';
-import { expect, test, type Script, type Stub } from './stub';
+import { openApp, openRoute, toast } from './app';
+import { expect, test, type Script } from './stub';
 
 // The cargo detail, the home tab and the news list when the server misbehaves: every failure
 // ends in a message or an empty state, never a crash or an overlay that stays, and what the user
@@ -12,25 +12,15 @@ const CAPTAIN = '13800000003'; // 张队长, certified fleet captain, deposit de
 const NET = '网络开小差了，请稍候再试';
 const DETAIL = '/order/driverFindOrderDetail';
 
-const toast = (page: Page, text: string) => page.getByRole('alert').filter({ hasText: text });
 const detail = (page: Page) => page.getByTestId('cargo-detail');
 const overlay = (page: Page) => page.getByTestId('LoadingOverlay');
 const resp = (body: unknown): Script => ({ path: '', kind: 'reply', reply: { resp: body } });
 // Chromium sends a request again when a reused connection is cut, so a drop lasts until reset
 const DROP: Script = { path: '', kind: 'drop', times: -1 };
 
-// The app with the browser-test harness, signed in through the stored fields when a phone is given.
-async function openApp(page: Page, stub: Stub, phone?: string) {
-  await page.addInitScript(() => {
-    (window as unknown as { __appTestHarness: object }).__appTestHarness = {};
-  });
-  if (phone) await startSignedIn(page, stub, phone);
-  else await page.goto('/');
-  await page.waitForFunction(() => typeof (window as any).__appTestHarness?.navigate === 'function');
-}
 
 const openDetail = (page: Page, orderCode: string, assignCode = '') =>
-  page.evaluate((p) => (window as any).__appTestHarness.navigate('centerOrderDetail', p), { orderCode, assignCode });
+  openRoute(page, 'centerOrderDetail', { orderCode, assignCode });
 
 test.describe('the detail load', () => {
   // HY100001: quotes wanted, by vehicles, split
@@ -194,7 +184,7 @@ test('home tab: broken cargo rows, a failed banner load and news that is not JSO
 test('news list: a refused first page, then a refresh that brings broken rows', async ({ page, stub }) => {
   await openApp(page, stub);
   await stub.script({ path: '/news/newsList', kind: 'refuse', message: '资讯维护中' });
-  await page.evaluate(() => (window as any).__appTestHarness.navigate('NewsListPage'));
+  await openRoute(page, 'NewsListPage');
   await expect(toast(page, '资讯维护中')).toBeVisible();
   const list = page.getByTestId('news-list');
   await expect(page.getByTestId('LoadingView')).toHaveCount(0);

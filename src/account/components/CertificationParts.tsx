@@ -8,7 +8,7 @@ import WheelPicker, { type WheelPickerHandle } from '../../shell/kit/WheelPicker
 import type { WheelOption } from '../../shell/kit/wheelModel';
 import { Colors, Images, setSize } from '../../shell/theme';
 import { bannerText, hasAddress, isTicked, type PictureRow } from '../certificationRules';
-import { CheckBox } from './CheckBox';
+import { CheckBox } from '../../shell/kit/CheckBox';
 import { FormInput } from './FormInput';
 
 export function CertBanner({ authStatus, avatar }: { authStatus: unknown; avatar?: unknown }) {

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { afterInteractions } from '../../cargo/afterInteractions';
+import { afterInteractions } from '../../shell/kit/afterInteractions';
 import { fetchConfigCode } from '../../shell/api/configCode';
 import type { WheelOption } from '../../shell/kit/wheelModel';
 import { useAppSelector } from '../../shell/store';

@@ -5,7 +5,7 @@ import { AppConfig } from '../../shell/config/AppConfig';
 import { subscribeDialog, type DialogRequest, type PromptRequest } from '../../shell/kit/dialog';
 import { UpdateApp } from '../../shell/platform/appUpdate';
 import AboutScreen from './AboutScreen';
-import { renderScreen, watchFeedback } from './screenTestKit';
+import { renderScreen, watchFeedback } from '../../shell/testing/screenTestKit';
 
 const seen = watchFeedback();
 let dialogs: DialogRequest[] = [];

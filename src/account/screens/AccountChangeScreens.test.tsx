@@ -5,7 +5,7 @@ import { ApiClient } from '../../shell/api/ApiClient';
 import { signOut } from '../../shell/store/actions/SessionActions';
 import ChangePasswordScreen from './ChangePasswordScreen';
 import ChangePhoneScreen from './ChangePhoneScreen';
-import { renderScreen, settle, watchFeedback } from './screenTestKit';
+import { renderScreen, settle, watchFeedback } from '../../shell/testing/screenTestKit';
 
 jest.mock('../../shell/store/actions/SessionActions', () => ({ signOut: jest.fn(async () => {}) }));
 

@@ -4,7 +4,7 @@ import { Api } from '../../shell/api/Api';
 import { ApiClient } from '../../shell/api/ApiClient';
 import { showImagePicker } from '../../shell/platform/imagePicker';
 import CertificatePhotoScreen from './CertificatePhotoScreen';
-import { renderScreen, settle, watchFeedback } from './screenTestKit';
+import { renderScreen, settle, watchFeedback } from '../../shell/testing/screenTestKit';
 
 jest.mock('../../shell/platform/imagePicker', () => ({ showImagePicker: jest.fn() }));
 

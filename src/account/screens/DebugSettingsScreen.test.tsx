@@ -7,7 +7,7 @@ import { BuildSettings } from '../../shell/config/BuildSettings';
 import { restoreServerUrl } from '../../shell/rootStartup';
 import { privacyUrl } from '../privacyPolicy';
 import DebugSettingsScreen from './DebugSettingsScreen';
-import { renderScreen, settle, watchFeedback } from './screenTestKit';
+import { renderScreen, settle, watchFeedback } from '../../shell/testing/screenTestKit';
 import { agreementUrl } from './TermsOfUseScreen';
 
 const seen = watchFeedback();

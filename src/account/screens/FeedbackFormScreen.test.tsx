@@ -4,7 +4,7 @@ import { Api } from '../../shell/api/Api';
 import { ApiClient } from '../../shell/api/ApiClient';
 import { AppConfig } from '../../shell/config/AppConfig';
 import FeedbackFormScreen from './FeedbackFormScreen';
-import { renderScreen, settle, watchFeedback } from './screenTestKit';
+import { renderScreen, settle, watchFeedback } from '../../shell/testing/screenTestKit';
 
 const seen = watchFeedback();
 let fetchRequest: jest.SpyInstance;

@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { AppConfig } from '../../shell/config/AppConfig';
 import { SocialShare, type ShareRequest } from '../../shell/platform/share';
 import InviteFriendsScreen from './InviteFriendsScreen';
-import { renderScreen, settle, watchFeedback } from './screenTestKit';
+import { renderScreen, settle, watchFeedback } from '../../shell/testing/screenTestKit';
 
 const seen = watchFeedback();
 let shared: ShareRequest[];

@@ -11,7 +11,7 @@ import ListRow from '../../shell/kit/ListRow';
 import LoadingOverlay from '../../shell/kit/LoadingOverlay';
 import type { RootStackParamList } from '../../shell/navigation/types';
 import { setSize } from '../../shell/theme';
-import { CheckBox } from '../components/CheckBox';
+import { CheckBox } from '../../shell/kit/CheckBox';
 import { useMounted } from '../../shell/kit/useMounted';
 import { PasswordField, PhoneField, SmsCodeField } from '../components/PhoneCodeFields';
 import { SmsCodeButton } from '../components/SmsCodeButton';

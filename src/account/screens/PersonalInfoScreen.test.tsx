@@ -7,7 +7,7 @@ import { ActionTypes, createAppStore } from '../../shell/store';
 import { signOut } from '../../shell/store/actions/SessionActions';
 import { Images } from '../../shell/theme';
 import PersonalInfoScreen from './PersonalInfoScreen';
-import { renderScreen, settle, watchFeedback } from './screenTestKit';
+import { renderScreen, settle, watchFeedback } from '../../shell/testing/screenTestKit';
 
 jest.mock('../../shell/platform/imagePicker', () => ({ showImagePicker: jest.fn() }));
 jest.mock('../../shell/store/actions/SessionActions', () => ({ signOut: jest.fn(async () => {}) }));

@@ -3,7 +3,7 @@ import { ActivityIndicator } from 'react-native';
 
 import { AppConfig } from '../../shell/config/AppConfig';
 import PrivacyPolicyScreen from './PrivacyPolicyScreen';
-import { renderScreen } from './screenTestKit';
+import { renderScreen } from '../../shell/testing/screenTestKit';
 
 const SERVER = 'http://10.0.0.5:8080/api/v1';
 const PAGE = `${SERVER}/user/getPrivacyPolicy`;

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { AppConfig } from '../../shell/config/AppConfig';
 import type { RootStackParamList } from '../../shell/navigation/types';
-import { LoadingWebPage } from '../components/LoadingWebPage';
+import { LoadingWebPage } from '../../shell/kit/LoadingWebPage';
 import { FORWARD_POST_MESSAGE, isBackMessage, privacyUrl } from '../privacyPolicy';
 
 type Props = StackScreenProps<RootStackParamList, 'PrivacyPolicy'>;

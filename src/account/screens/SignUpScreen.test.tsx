@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Api } from '../../shell/api/Api';
 import { ApiClient } from '../../shell/api/ApiClient';
 import { AppConfig } from '../../shell/config/AppConfig';
-import { renderScreen, settle, watchFeedback } from './screenTestKit';
+import { renderScreen, settle, watchFeedback } from '../../shell/testing/screenTestKit';
 import SignUpScreen from './SignUpScreen';
 
 const seen = watchFeedback();

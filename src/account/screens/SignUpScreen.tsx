@@ -10,7 +10,7 @@ import Button from '../../shell/kit/Button';
 import LoadingOverlay from '../../shell/kit/LoadingOverlay';
 import type { RootStackParamList } from '../../shell/navigation/types';
 import { Images, setSize } from '../../shell/theme';
-import { CheckBox, RadioGroup } from '../components/CheckBox';
+import { CheckBox, RadioGroup } from '../../shell/kit/CheckBox';
 import { FormInput } from '../components/FormInput';
 import { useMounted } from '../../shell/kit/useMounted';
 import { FormRow, PasswordField, PhoneField, SmsCodeField } from '../components/PhoneCodeFields';

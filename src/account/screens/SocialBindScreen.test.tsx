@@ -4,7 +4,7 @@ import { Api } from '../../shell/api/Api';
 import { ApiClient } from '../../shell/api/ApiClient';
 import { AppConfig } from '../../shell/config/AppConfig';
 import { AppStore, loadLoginParams, removeLoginParams } from '../../shell/store';
-import { renderScreen, settle, watchFeedback } from './screenTestKit';
+import { renderScreen, settle, watchFeedback } from '../../shell/testing/screenTestKit';
 import SocialBindScreen from './SocialBindScreen';
 
 const seen = watchFeedback();

@@ -12,7 +12,7 @@ import { useBusy } from '../../shell/kit/useBusy';
 import type { RootStackParamList } from '../../shell/navigation/types';
 import { finishSignIn } from '../../shell/store/actions/SessionActions';
 import { Images, setSize } from '../../shell/theme';
-import { CheckBox, RadioGroup } from '../components/CheckBox';
+import { CheckBox, RadioGroup } from '../../shell/kit/CheckBox';
 import { FormInput } from '../components/FormInput';
 import { FormRow, PasswordField, PhoneField, SmsCodeField } from '../components/PhoneCodeFields';
 import { SmsCodeButton } from '../components/SmsCodeButton';

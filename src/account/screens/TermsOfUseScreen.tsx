@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { BuildSettings } from '../../shell/config/BuildSettings';
-import { LoadingWebPage } from '../components/LoadingWebPage';
+import { LoadingWebPage } from '../../shell/kit/LoadingWebPage';
 
 // The agreement lives on the site of the build's own server address; a server address changed
 // at run time does not move it.

@@ -30,9 +30,9 @@ import {
   routeTitle,
   type SavedPlace,
 } from '../hall';
-import { loadListPage } from '../listPage';
+import { loadListPage } from '../../shell/api/listPage';
 import { CargoSourceItem, type CargoNavigator } from './CargoSourceItem';
-import { SwipeDeleteRow } from './SwipeDeleteRow';
+import { SwipeDeleteRow } from '../../shell/kit/SwipeDeleteRow';
 
 export interface HallNavigator extends CargoNavigator {
   navigate: (name: any, params?: any) => void;

@@ -9,7 +9,7 @@ import LoadingOverlay from '../../shell/kit/LoadingOverlay';
 import { useBusy } from '../../shell/kit/useBusy';
 import { useAppDispatch, type AppDispatch } from '../../shell/store';
 import { setSize } from '../../shell/theme';
-import { afterInteractions } from '../afterInteractions';
+import { afterInteractions } from '../../shell/kit/afterInteractions';
 
 type Row = { code?: string; [key: string]: unknown };
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { CheckBox } from '../../account/components/CheckBox';
+import { CheckBox } from '../../shell/kit/CheckBox';
 import { FormInput } from '../../account/components/FormInput';
 import { AppConfig } from '../../shell/config/AppConfig';
 import Button from '../../shell/kit/Button';

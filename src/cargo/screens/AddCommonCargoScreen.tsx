@@ -14,7 +14,7 @@ import type { RootStackParamList } from '../../shell/navigation/types';
 import { useAppDispatch, type RootState } from '../../shell/store';
 import { add_cargo } from '../../shell/store/actions/CommonInfoActions';
 import { Colors, setSize } from '../../shell/theme';
-import { afterInteractions } from '../afterInteractions';
+import { afterInteractions } from '../../shell/kit/afterInteractions';
 
 type Props = StackScreenProps<RootStackParamList, 'addCargo'>;
 

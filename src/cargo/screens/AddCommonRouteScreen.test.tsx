@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderScreen, watchFeedback } from '../../account/screens/screenTestKit';
+import { renderScreen, watchFeedback } from '../../shell/testing/screenTestKit';
 import { ApiClient } from '../../shell/api/ApiClient';
 import AddCommonRouteScreen from './AddCommonRouteScreen';
 

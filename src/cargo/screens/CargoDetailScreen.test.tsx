@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderScreen, settle, watchFeedback } from '../../account/screens/screenTestKit';
+import { renderScreen, settle, watchFeedback } from '../../shell/testing/screenTestKit';
 import { ApiClient } from '../../shell/api/ApiClient';
 import { buildForm, type Fields } from '../../shell/api/encoding';
 import { AppConfig } from '../../shell/config/AppConfig';

@@ -7,7 +7,7 @@ import { useAppDispatch, type RootState } from '../../shell/store';
 import { autoLogin } from '../../shell/store/actions/SessionActions';
 import { loadLoginParams } from '../../shell/store/loginParams';
 import { CargoHallList, type CargoHallListHandle } from '../components/CargoHallList';
-import { afterInteractions } from '../afterInteractions';
+import { afterInteractions } from '../../shell/kit/afterInteractions';
 
 type Props = BottomTabScreenProps<RootStackParamList, 'Home'>;
 

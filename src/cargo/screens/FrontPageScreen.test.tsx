@@ -2,7 +2,7 @@ import { act, fireEvent, render, renderHook, screen } from '@testing-library/rea
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import { settle, watchFeedback } from '../../account/screens/screenTestKit';
+import { settle, watchFeedback } from '../../shell/testing/screenTestKit';
 import { ApiClient } from '../../shell/api/ApiClient';
 import { buildForm, type Fields } from '../../shell/api/encoding';
 import { AppConfig } from '../../shell/config/AppConfig';

@@ -27,7 +27,7 @@ import {
   mayOpen,
   tickerAfterReply,
 } from '../home';
-import { loadListPage } from '../listPage';
+import { loadListPage } from '../../shell/api/listPage';
 import { newsText, type NewsRecord } from '../news';
 
 type Props = BottomTabScreenProps<RootStackParamList, 'NewHomeScreen'>;

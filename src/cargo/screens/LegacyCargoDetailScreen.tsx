@@ -2,7 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { CheckBox } from '../../account/components/CheckBox';
+import { CheckBox } from '../../shell/kit/CheckBox';
 import { Api } from '../../shell/api/Api';
 import { ApiClient, type ApiReply } from '../../shell/api/ApiClient';
 import { NETWORK_ERROR, isSuccess, replyMessage } from '../../shell/api/reply';
@@ -17,7 +17,7 @@ import { useAppDispatch, useAppSelector } from '../../shell/store';
 import { del_order } from '../../shell/store/actions/CargoHallActions';
 import { sameCode } from '../../shell/enums';
 import { Images, setSize } from '../../shell/theme';
-import { afterInteractions } from '../afterInteractions';
+import { afterInteractions } from '../../shell/kit/afterInteractions';
 import { quoteOutcome, takeOutcome } from '../detailFlow';
 import {
   GONE_MESSAGES,

@@ -8,7 +8,7 @@ import { AppConfig } from '../../shell/config/AppConfig';
 import PagedList, { type DeliverRows } from '../../shell/kit/PagedList';
 import type { RootStackParamList } from '../../shell/navigation/types';
 import { NewsItem } from '../components/NewsItem';
-import { loadListPage } from '../listPage';
+import { loadListPage } from '../../shell/api/listPage';
 import { newsPageFields, type NewsRecord } from '../news';
 
 type Props = StackScreenProps<RootStackParamList, 'NewsListPage'>;

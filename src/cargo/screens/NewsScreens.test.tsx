@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { renderScreen, settle, watchFeedback } from '../../account/screens/screenTestKit';
+import { renderScreen, settle, watchFeedback } from '../../shell/testing/screenTestKit';
 import { ApiClient } from '../../shell/api/ApiClient';
 import { buildForm, type Fields } from '../../shell/api/encoding';
 import NewsDetailScreen from './NewsDetailScreen';

@@ -1,5 +1,6 @@
 import { AppConfig } from '../../config/AppConfig';
 import { Base64 } from '../../config/Base64';
+import { sessionChanged } from '../../session';
 import { ActionTypes as T } from '../ActionTypes';
 import { isUserRecord, type AppAction, type FetchStatus, type UserInfo } from '../types';
 
@@ -36,12 +37,14 @@ export function userInfo(state: UserState = initialUser, action: AppAction): Use
       // a record without a code cannot identify anybody: nothing signs in
       if (!isUserRecord(user)) return state;
       const accountSid = Base64.encode(String(user.code));
+      if (AppConfig.accountSid !== accountSid) sessionChanged();
       AppConfig.accountSid = accountSid;
       AppConfig.driverType = user.driverType ?? 0;
       AppConfig.isQORDA = !!user.branch && user.branch.identity === 'qorda81';
       return { ...state, userInfo: user, ISLOGIN: true, status: 'done', accountSid };
     }
     case T.LOGOUT:
+      sessionChanged();
       AppConfig.accountSid = '';
       AppConfig.driverType = 0;
       return { ...initialUser, message: text(action.message), toast: !state.toast };

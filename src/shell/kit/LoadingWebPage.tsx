@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { AppConfig } from '../../shell/config/AppConfig';
-import { WebView, type AppWebViewProps } from '../../shell/platform/WebView';
+import { AppConfig } from '../config/AppConfig';
+import { WebView, type AppWebViewProps } from '../platform/WebView';
 
 // A page-filling web view with a spinner over it until its first load ends.
 export function LoadingWebPage({ onLoadEnd, ...props }: AppWebViewProps) {

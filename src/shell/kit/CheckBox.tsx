@@ -1,8 +1,8 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { AppConfig } from '../../shell/config/AppConfig';
-import { setSize } from '../../shell/theme';
+import { AppConfig } from '../config/AppConfig';
+import { setSize } from '../theme';
 
 export interface CheckBoxProps {
   checked: boolean;

@@ -1,11 +1,11 @@
-// Shared by the screen tests of this folder: a store, a navigation double and what the user saw.
+// Shared by the screen tests of every area: a store, a navigation double and what the user saw.
 import { render, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import { subscribeDialog } from '../../shell/kit/dialog';
-import { subscribeToast } from '../../shell/kit/toast';
-import { createAppStore } from '../../shell/store';
+import { subscribeDialog } from '../kit/dialog';
+import { subscribeToast } from '../kit/toast';
+import { createAppStore } from '../store';
 
 export function navigationDouble() {
   return {

@@ -2,8 +2,8 @@ import React, { useRef, type ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import Swipeable from 'react-native-gesture-handler/Swipeable';
 
-import { AppConfig } from '../../shell/config/AppConfig';
-import { Colors } from '../../shell/theme';
+import { AppConfig } from '../config/AppConfig';
+import { Colors } from '../theme';
 
 export interface SwipeDeleteRowProps {
   children: ReactNode;

@@ -1,0 +1,27 @@
+import type { Page } from '@playwright/test';
+
+import { startSignedIn } from './account';
+import { expect, type Stub } from './stub';
+
+// Opening the app for a browser test: with the test harness, which lets a test open routes no
+// control reaches, and signed in through the stored fields when a phone is given.
+export async function openApp(page: Page, stub?: Stub, phone?: string): Promise<void> {
+  await page.addInitScript(() => {
+    (window as unknown as { __appTestHarness: object }).__appTestHarness = {};
+  });
+  if (phone && stub) await startSignedIn(page, stub, phone);
+  else await page.goto('/');
+  await waitForHarness(page);
+  await expect(page.getByTestId('tab-Mine')).toBeVisible();
+}
+
+// After a reload the harness is handed over again.
+export async function waitForHarness(page: Page): Promise<void> {
+  await page.waitForFunction(() => typeof (window as any).__appTestHarness?.navigate === 'function');
+}
+
+export async function openRoute(page: Page, route: string, params?: object): Promise<void> {
+  await page.evaluate(([name, p]) => (window as any).__appTestHarness.navigate(name, p), [route, params] as const);
+}
+
+export const toast = (page: Page, text: string) => page.getByRole('alert').filter({ hasText: text });

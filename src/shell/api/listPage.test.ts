@@ -1,0 +1,45 @@
+import { AppConfig } from '../config/AppConfig';
+import { loadListPage, replyDataRows } from './listPage';
+
+const NETWORK = '网络开小差了，请稍候再试';
+
+describe('loadListPage', () => {
+  it.each([
+    ['a success', async () => ({ returnCode: 'SUCCESS', list: [{ code: 'A' }, null] }), [{ code: 'A' }, null], null],
+    ['a success without rows', async () => ({ returnCode: 'SUCCESS', list: 'none' }), [], null],
+    ['a refusal', async () => ({ returnCode: 'FAIL', message: '请先登录！' }), null, '请先登录！'],
+    ['a refusal without a reason', async () => ({ returnCode: 'FAIL', message: ' ' }), null, NETWORK],
+    ['an empty reply', async () => undefined, null, NETWORK],
+    ['a lost request', async () => Promise.reject(new Error('request timeout')), null, NETWORK],
+  ])('%s', async (_name, reply, rows, text) => {
+    const toast = jest.spyOn(AppConfig, 'showToast').mockImplementation(() => {});
+    const deliver = jest.fn();
+    const abandon = jest.fn();
+    await loadListPage(reply() as Promise<never>, deliver, abandon);
+    expect(deliver.mock.calls.map((c) => c[0])).toEqual(rows ? [rows] : []);
+    expect(abandon).toHaveBeenCalledTimes(rows ? 0 : 1);
+    expect(toast.mock.calls).toEqual(text ? [[text]] : []);
+    toast.mockRestore();
+  });
+});
+
+describe('list page variants', () => {
+  it('reads rows from obj.data and hands the accepted page to the caller', async () => {
+    const deliver = jest.fn();
+    const reply = { returnCode: 'SUCCESS', obj: { data: [{ id: 1 }], count: 3 } };
+    await loadListPage(Promise.resolve(reply), deliver, jest.fn(), { rows: replyDataRows });
+    expect(deliver).toHaveBeenCalledWith([{ id: 1 }], reply);
+  });
+
+  it.each([[{ returnCode: 'SUCCESS' }], [{ returnCode: 'SUCCESS', obj: { data: 'x' } }], [undefined]])(
+    'obj.data that is no list gives no rows (%#)',
+    (reply) => expect(replyDataRows(reply)).toEqual([]),
+  );
+
+  it('shows the operation\'s own network text', async () => {
+    const toast = jest.spyOn(AppConfig, 'showToast').mockImplementation(() => {});
+    await loadListPage(Promise.reject(new Error('x')), jest.fn(), jest.fn(), { networkText: '加载数据失败，请稍候再试' });
+    expect(toast).toHaveBeenCalledWith('加载数据失败，请稍候再试');
+    toast.mockRestore();
+  });
+});
