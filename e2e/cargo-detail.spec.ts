@@ -39,8 +39,10 @@ test('the road of one order: home tab, latest cargo, detail, take, "承运成功
   await expect(toast(page, '承运成功')).toBeVisible();
   await expect(page.getByTestId('hall-list')).toBeVisible();
   await expect(detail).toHaveCount(0);
-  const waybills = await stub.control<{ orderCode: string }[]>('waybills', { code: 'D0001' });
-  expect(waybills.map((w) => w.orderCode)).toEqual(['HY100003']);
+  // the new waybill comes first, before the seeded ones
+  const waybills = await stub.control<{ mainOrderCode: string }[]>('waybills', { code: 'D0001' });
+  expect(waybills.map((w) => w.mainOrderCode).filter((c) => !c.startsWith('HY2'))).toEqual(['HY100003']);
+  expect(waybills[0].mainOrderCode).toBe('HY100003');
 });
 
 test('a captain\'s quote goes to newMultiBid with the typed price and vehicle count', async ({ page, stub }) => {

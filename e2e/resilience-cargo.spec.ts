@@ -121,7 +121,8 @@ test('a take that fails keeps the deposit and amount for the reopened prompt', a
     await expect(page.getByTestId('detail-deposit')).toHaveValue('100');
     await expect(page.getByTestId('detail-take-amount')).toHaveValue('2');
   }
-  expect(await stub.control<unknown[]>('waybills', { code: 'T0001' })).toEqual([]);
+  const waybills = await stub.control<{ mainOrderCode: string }[]>('waybills', { code: 'T0001' });
+  expect(waybills.filter((w) => w.mainOrderCode === 'HY100005')).toEqual([]);
 });
 
 test('the take prompt keeps its labels on one line beside their fields', async ({ page, stub }) => {

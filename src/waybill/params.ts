@@ -1,2 +1,18 @@
+import type { Waybill, WaybillCallback, WireText } from './types';
+
 // Route parameters of the screens of this area, by route name.
-export type WaybillParams = Record<never, never>;
+export type WaybillParams = {
+  // the screen registers its own header action when it opens: true clears the search, no
+  // argument opens the search screen
+  GenZong: { pressSearch?: (clear?: boolean) => void } | undefined;
+  searchOrderScreen: undefined;
+  // the list passes both; notices, statistics and transaction records pass code alone (then "方")
+  orderDetailScreen: { code: WireText; isWeight?: boolean };
+  CheckAgreement: { item: Waybill; callback?: WaybillCallback };
+  // type 0 rates the shipper, 1 shows the rating given; orderCode is the waybill's code
+  DriverComment: { type: 0 | 1; orderCode: WireText; callback?: WaybillCallback };
+  // type 1 loading (weight = the row's weight), 2 unloading (weight = the loaded quantity)
+  FillAndSign: { type: 1 | 2; item: Waybill; code: WireText; callback?: WaybillCallback; weight: unknown };
+  UploadError: { code: WireText };
+  Complain: { code: WireText; mainOrderCode: WireText };
+};

@@ -6,7 +6,7 @@
 //   13800000001  D0001  王师傅  0 independent driver  3 certified  social openId "openid-D0001"
 //   13800000002  D0002  李师傅  0 independent driver  0            no push tags, no fuel points
 //   13800000003  T0001  张队长  1 fleet captain       3 certified  branch qorda81, needAuth 1, deposit 1
-//   13800000004  D0003  赵司机  2 team driver (T0001) 3 certified
+//   13800000004  D0003  赵司机  2 team driver (T0001) 3 certified  needAuth 1, cancelNeedConfirm 1
 //   13800000005  D0004  钱师傅  0 independent driver  3 certified  frozen (driverFrozenStatus 1)
 //   13800000006  T0002  孙队长  1 fleet captain       0
 //
@@ -133,6 +133,7 @@ function seed(): StubUser[] {
       driverType: 2,
       teamCode: 'T0001',
       auth_status: 3,
+      branch: branch({ needAuth: 1, cancelNeedConfirm: 1 }),
       vehicle: { licenseNumber: '沪B67890' },
     }),
     makeUser({

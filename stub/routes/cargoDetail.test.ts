@@ -43,9 +43,11 @@ describe('the cargo detail stub', () => {
 
 describe('taking', () => {
   it('moves a whole order into the driver\'s waybills and out of the hall', async () => {
+    const before = await control('waybills', { code: 'D0001' });
     expect(await post('/order/receive', take('HY100003'), DRIVER)).toMatchObject({ returnCode: 'SUCCESS' });
-    const [waybill] = await control('waybills', { code: 'D0001' });
-    expect(waybill).toMatchObject({ orderCode: 'HY100003', driverCode: 'D0001', count: 1, weight: 17, status: 0 });
+    const [waybill, ...rest] = await control('waybills', { code: 'D0001' });
+    expect(rest).toEqual(before);
+    expect(waybill).toMatchObject({ mainOrderCode: 'HY100003', driverCode: 'D0001', count: 1, weight: 17, contractStatus: 0, isFill: 0, isCancel: 0 });
     expect(await hallCodes()).not.toContain('HY100003');
     expect((await detail('HY100003')).obj).toMatchObject({ isTransfer: 0, notReceivedCount: 0 });
     expect(await post('/order/receive', take('HY100003'), DRIVER)).toMatchObject({ message: '很遗憾，您的动作慢了，订单已经被抢光了。' });
@@ -70,8 +72,9 @@ describe('taking', () => {
     ['a negative amount', '/order/receive', take('HY100003', { weight: '-5' }), DRIVER, '承运数量不能为空且必须大于0'],
     ['a deleted order', '/order/receive', take('HYDELETED1'), DRIVER, '订单已经被删除了！'],
   ])('refuses %s', async (_t, path, fields, sid, message) => {
+    const before = await control('waybills');
     expect(await post(path, fields, sid)).toEqual({ returnCode: 'FAIL', message });
-    expect(await control('waybills')).toEqual({});
+    expect(await control('waybills')).toEqual(before);
   });
 });
 

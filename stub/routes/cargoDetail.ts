@@ -16,7 +16,7 @@
 import areaData from '../../src/shell/area/areaData.json';
 import { orders, type SeedOrder } from '../data/orders';
 import { findByAccountSid, type StubUser } from '../data/users';
-import { addWaybill, allWaybills, resetWaybills, waybillsOf } from '../data/waybills';
+import { addWaybill, allWaybills, resetWaybills, takenWaybill, waybillsOf } from '../data/waybills';
 import { field, ok, okList, page, refuse, type StubRequest } from '../http';
 import type { StubRouter } from '../registry';
 
@@ -268,19 +268,19 @@ function handleReceive(req: StubRequest, batch: boolean) {
     gone = num(d.lastCoalNumber) <= 0;
   }
   if (gone) entry.state = 'taken';
-  const row = orders.find((o) => o.code === d.code);
-  addWaybill(user.code, {
-    orderCode: String(d.code),
-    status: 0,
-    count,
-    weight,
-    deposit,
-    isPrepaidOil: 1,
-    isPrepaidFee: 1,
-    price: num(d.price),
-    createTime: new Date().toISOString().slice(0, 19).replace('T', ' '),
-    order: row ? { ...row } : { code: d.code },
-  });
+  addWaybill(
+    user.code,
+    takenWaybill({
+      detail: d,
+      weight,
+      count,
+      deposit,
+      byFleet: batch,
+      driverName: String((batch ? user.vehicle.companyName : undefined) ?? user.name),
+      vehicleLicense: batch ? '' : String(user.vehicle.licenseNumber ?? ''),
+      now: new Date().toISOString().slice(0, 19).replace('T', ' '),
+    }),
+  );
   syncRow(String(d.code), d, gone);
   return ok(null, { message: '承运成功' });
 }

@@ -7,6 +7,7 @@ import misc from './misc';
 import push from './push';
 import session from './session';
 import shell from './shell';
+import waybill from './waybill';
 
 // One module per area of the app; each owns its endpoints and seeded state.
 export function registerAll(router: StubRouter): void {
@@ -18,4 +19,5 @@ export function registerAll(router: StubRouter): void {
   accountForms(router);
   push(router);
   misc(router);
+  waybill(router);
 }
