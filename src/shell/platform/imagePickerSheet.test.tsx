@@ -56,6 +56,15 @@ describe('pickWithSheet', () => {
     await waitFor(() => expect(screen.queryByText(entry)).toBeNull());
   });
 
+  it('leaves the library entry out when the form offers none', async () => {
+    render(<ActionSheetHost />);
+    const pending = open({ ...certificatePickerOptions(false), chooseFromLibraryButtonTitle: null }, launchers());
+    await screen.findByText('相机');
+    expect(screen.queryByText('相册')).toBeNull();
+    fireEvent.press(screen.getByText('取消'));
+    await expect(pending).resolves.toEqual({ kind: 'cancel' });
+  });
+
   it('turns a launcher that throws into an error result', async () => {
     render(<ActionSheetHost />);
     const pending = open(

@@ -17,7 +17,8 @@ export interface ImageLaunchOptions {
 export interface ImagePickerOptions extends ImageLaunchOptions {
   title?: string | null;
   takePhotoButtonTitle: string;
-  chooseFromLibraryButtonTitle: string;
+  // null or empty: the sheet offers no photo-library entry
+  chooseFromLibraryButtonTitle?: string | null;
   cancelButtonTitle: string;
   // extra entries after the camera and library ones; the result names the one chosen
   customButtons?: PickerButton[];
@@ -53,7 +54,7 @@ export async function pickWithSheet(options: ImagePickerOptions, launchers: Laun
     title: options.title,
     entries: [
       { name: CAMERA, title: options.takePhotoButtonTitle },
-      { name: LIBRARY, title: options.chooseFromLibraryButtonTitle },
+      ...(options.chooseFromLibraryButtonTitle ? [{ name: LIBRARY, title: options.chooseFromLibraryButtonTitle }] : []),
       ...(options.customButtons ?? []),
     ],
     cancelTitle: options.cancelButtonTitle,
