@@ -3,6 +3,7 @@ import account from './account';
 import accountForms from './accountForms';
 import cargo from './cargo';
 import cargoDetail from './cargoDetail';
+import fleetVehicles from './fleetVehicles';
 import misc from './misc';
 import push from './push';
 import session from './session';
@@ -20,4 +21,5 @@ export function registerAll(router: StubRouter): void {
   push(router);
   misc(router);
   waybill(router);
+  fleetVehicles(router);
 }
