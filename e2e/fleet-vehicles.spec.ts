@@ -1,0 +1,165 @@
+import { deflateSync } from 'node:zlib';
+
+import type { Page } from '@playwright/test';
+
+import { openApp, openRoute, toast } from './app';
+import { expect, fieldsOf, test } from './stub';
+
+// A small solid PNG (signature, IHDR, one IDAT, IEND).
+function png(): Buffer {
+  const crcTable = Array.from({ length: 256 }, (_, n) => {
+    let c = n;
+    for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+    return c >>> 0;
+  });
+  const crc = (buf: Buffer) => {
+    let c = 0xffffffff;
+    for (const b of buf) c = crcTable[(c ^ b) & 0xff] ^ (c >>> 8);
+    return (c ^ 0xffffffff) >>> 0;
+  };
+  const chunk = (type: string, data: Buffer) => {
+    const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+    const out = Buffer.alloc(body.length + 8);
+    out.writeUInt32BE(data.length, 0);
+    body.copy(out, 4);
+    out.writeUInt32BE(crc(body), body.length + 4);
+    return out;
+  };
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(4, 0);
+  header.writeUInt32BE(4, 4);
+  header[8] = 8;
+  header[9] = 2;
+  const row = Buffer.concat([Buffer.from([0]), Buffer.alloc(12, 0x66)]);
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(Buffer.concat([row, row, row, row]))),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+const CAPTAIN = '13800000003';
+
+const TEXTS: Record<string, string> = {
+  licenseNumber: '浙A40004',
+  roadTransportCertificateNumber: '330106000004',
+  licenseIssuingAgencies: '杭州市交通运输局',
+  locationCode: '330106',
+  natureOperations: '道路普通货物运输',
+  money: '300000',
+};
+
+const PICKS: Record<string, [string, string]> = {
+  classificationCode: ['高栏车', 'vc03'],
+  selfRespect: ['10吨', 'vt05'],
+  loadWeight: ['25吨', 'vt08'],
+  vehicleColor: ['黄色', '2'],
+  energyTypes: ['柴油', 'B'],
+};
+
+async function upload(page: Page, label: string) {
+  await page.getByText(`${label}照未上传`).click();
+  await page.getByText('上传图片').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText('相册', { exact: true }).click();
+  await (await chooser).setFiles({ name: `${label}.png`, mimeType: 'image/png', buffer: png() });
+  await expect(page.getByText(`${label}照已上传`)).toBeVisible();
+}
+
+const confirmDialog = (page: Page) => page.getByTestId('dialog').getByRole('button', { name: '确定' }).click();
+
+test('a captain adds a vehicle and binds it to a driver', async ({ page, stub }) => {
+  await openApp(page, stub, CAPTAIN);
+  await page.getByTestId('MineMenu.车辆管理').click();
+  await expect(page.getByText('车牌号:沪B67890')).toBeVisible();
+  await expect(page.getByText('绑定司机: 赵司机')).toBeVisible();
+
+  await page.getByTestId('vehicles.add').click();
+  await expect(page.getByRole('heading', { name: '新增车辆' })).toBeVisible();
+  for (const [field, text] of Object.entries(TEXTS)) await page.getByTestId(`vehicle.${field}`).fill(text);
+  for (const [field, [name]] of Object.entries(PICKS)) {
+    await page.getByTestId(`vehicle.${field}`).click();
+    const sheet = page.getByTestId(`vehicle.${field}.picker`);
+    await sheet.getByTestId(`vehicle.${field}.picker.column.0`).selectOption({ label: name });
+    await sheet.getByText('选择', { exact: true }).click();
+    await expect(page.getByTestId(`vehicle.${field}`)).toContainText(name);
+  }
+  // the issue date may lie in the past
+  await page.getByText('请选择发证日期').click();
+  const release = page.getByTestId('vehicle.releaseDate.picker');
+  await release.getByTestId('vehicle.releaseDate.picker.column.0').selectOption({ label: '2021年' });
+  await release.getByText('确定').click();
+  await page.getByText('请选择注册日期').click();
+  await page.getByTestId('vehicle.registrationDate.picker').getByText('确定').click();
+
+  await page.getByTestId('vehicle.save').click();
+  await expect(toast(page, '请上传行驶证照片')).toBeVisible();
+  await upload(page, '行驶证');
+  await upload(page, '道路运输许可证');
+  await page.getByTestId('vehicle.save').click();
+  await expect(toast(page, '新增车辆成功')).toBeVisible();
+  await expect(page.getByText('车牌号:浙A40004')).toBeVisible();
+
+  const saved = await stub.waitFor('/driver/addVehicle');
+  const names = saved.fields.map(([name]) => name).filter((name) => name !== '1');
+  expect(names.slice(0, 5)).toEqual(['vehicleCode', 'licenseNumber', 'vehicleLicenseImg', 'vehicleDueDate', 'classificationCode']);
+  expect(names).toHaveLength(33);
+  const sent = fieldsOf(saved);
+  expect(sent).toMatchObject({ ...TEXTS, vehicleCode: '', hasTrailer: '0', trailerNum: '', trailerVehicleLicenseImg: '', vehicleDueDate: '' });
+  for (const [field, [, code]] of Object.entries(PICKS)) expect(sent[field]).toBe(code);
+  expect(sent.releaseDate).toMatch(/^2021-\d{2}-\d{2}$/);
+  expect(sent.registrationDate).toMatch(/^\d{4}-\d{2}-\d{2}$/);
+  expect(sent.vehicleLicenseImg).toMatch(/\S/);
+  expect(sent.roadTransportCertificateImg).toMatch(/\S/);
+
+  // the driver list's bind entry opens the list in bind mode for 赵司机
+  await page.getByTestId('header-back').click();
+  await expect(page.getByTestId('MineScreen')).toBeVisible();
+  await openRoute(page, 'VehicleManagement', { from: 'bind', driverCode: 'D0003', driverName: '赵司机' });
+  const row = page.getByText('车牌号:浙A40004');
+  await expect(row).toBeVisible();
+  const listed = await stub.waitFor('/driver/teamVehicleList', 3);
+  expect(listed.fields.filter(([name]) => name !== '1')).toEqual([
+    ['page', '1'],
+    ['pageSize', '10'],
+    ['search_from_driver', '1'],
+    ['licenseNumber', ''],
+    ['isFreezeOrBind', '1'],
+  ]);
+  await row.click();
+  await expect(page.getByTestId('dialog')).toContainText('确定要将司机赵司机与车辆浙A40004绑定么?');
+  await confirmDialog(page);
+  await expect(toast(page, '绑定车辆成功')).toBeVisible();
+  const bound = await stub.waitFor('/driver/bindingVehicle');
+  expect(bound.fields.filter(([name]) => name !== '1')).toEqual([
+    ['vehicleCode', 'NV0001'],
+    ['driverCode', 'D0003'],
+  ]);
+  await expect(page.getByTestId('MineScreen')).toBeVisible();
+  await page.getByTestId('MineMenu.车辆管理').click();
+  // the driver moved off the vehicle bound before
+  await expect(page.getByTestId('vehicle.3')).toContainText('车牌号:浙A40004 绑定司机: 赵司机');
+  await expect(page.getByTestId('vehicle.0')).toContainText('车牌号:沪B67890 未绑定司机');
+});
+
+test('a frozen vehicle is unfrozen, and a lost delete leaves the list as it was', async ({ page, stub }) => {
+  await openApp(page, stub, CAPTAIN);
+  await openRoute(page, 'VehicleManagement', { from: 'mine' });
+  const frozen = page.getByTestId('vehicle.2');
+  await expect(frozen.getByText('解冻')).toBeVisible();
+  await frozen.getByText('解冻').click();
+  await expect(page.getByTestId('dialog')).toContainText('确定要将车辆浙A30003解冻么?');
+  await confirmDialog(page);
+  await expect(toast(page, '解冻车辆成功')).toBeVisible();
+  await expect(frozen.getByText('冻结')).toBeVisible();
+
+  // every try is dropped: the browser retries a request on a reset connection
+  await stub.script({ path: '/driver/delVehicle', kind: 'drop', times: -1 });
+  await frozen.getByText('删除').click();
+  await expect(page.getByTestId('dialog')).toContainText('确定要删除车辆浙A30003么？');
+  await confirmDialog(page);
+  await expect(toast(page, '网络开小差了，请稍后再试')).toBeVisible();
+  await expect(page.getByTestId('LoadingOverlay')).toHaveCount(0);
+  await expect(page.getByText('车牌号:浙A30003')).toBeVisible();
+});
