@@ -75,7 +75,7 @@ describe('vehicle form checks', () => {
 
   // each step empties one more value; the toast is always the first failing check's
   it('stops at the first failing check, in order', () => {
-    const steps: [Partial<VehicleForm>, string][] = [
+    const steps: [Record<string, string>, string][] = [
       [{ vehicleLicenseImg: '' }, '请上传行驶证照片'],
       [{ hasTrailer: '1', trailerNum: '京A1234' }, '请正确输入挂车车牌号'],
       [{ trailerNum: '' }, '请输入挂车车牌号'],
