@@ -1,6 +1,6 @@
 import { AppConfig } from '../../config/AppConfig';
 import { Base64 } from '../../config/Base64';
-import { sessionChanged } from '../../session';
+import { noteSignedIn, noteSignedOut, sessionChanged } from '../../session';
 import { ActionTypes as T } from '../ActionTypes';
 import { isUserRecord, type AppAction, type FetchStatus, type UserInfo } from '../types';
 
@@ -38,13 +38,16 @@ export function userInfo(state: UserState = initialUser, action: AppAction): Use
       if (!isUserRecord(user)) return state;
       const accountSid = Base64.encode(String(user.code));
       if (AppConfig.accountSid !== accountSid) sessionChanged();
+      noteSignedIn();
       AppConfig.accountSid = accountSid;
       AppConfig.driverType = user.driverType ?? 0;
       AppConfig.isQORDA = !!user.branch && user.branch.identity === 'qorda81';
       return { ...state, userInfo: user, ISLOGIN: true, status: 'done', accountSid };
     }
     case T.LOGOUT:
-      sessionChanged();
+      // a sign-out while nobody is signed in changes no user
+      if (AppConfig.accountSid || state.accountSid) sessionChanged();
+      noteSignedOut();
       AppConfig.accountSid = '';
       AppConfig.driverType = 0;
       return { ...initialUser, message: text(action.message), toast: !state.toast };
