@@ -2,6 +2,7 @@ import { lazyScreen } from '../../shell/navigation/lazyScreen';
 import type { ScreenMap } from '../../shell/navigation/screenMap';
 
 export const fleetScreens: ScreenMap = {
+  OwnTeamList: lazyScreen(() => import('./JoinedFleetsScreen')),
   VehicleManagement: lazyScreen(() => import('./FleetVehiclesScreen')),
   AddVehicle: lazyScreen(() => import('./VehicleFormScreen'), ({ route }) => ({
     title: (route.params as { item?: unknown } | undefined)?.item ? '修改车辆信息' : '新增车辆',

@@ -1,0 +1,88 @@
+import React, { useCallback, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Api } from '../../shell/api/Api';
+import { NETWORK_ERROR } from '../../shell/api/reply';
+import { AppConfig } from '../../shell/config/AppConfig';
+import DriverTeamView from '../../shell/kit/DriverTeamView';
+import LoadingOverlay from '../../shell/kit/LoadingOverlay';
+import PagedList, { type PagedListHandle } from '../../shell/kit/PagedList';
+import { Images, setSize } from '../../shell/theme';
+import ActionBar from '../components/ActionBar';
+import SearchBar from '../components/SearchBar';
+import { useCommand } from '../components/useCommand';
+import { joinedFleetsPageFields } from '../join';
+import { loadFleetPage } from '../pageLoad';
+
+type Fleet = Record<string, unknown>;
+
+const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
+
+// The fleets the driver has joined, each one to leave.
+export default function JoinedFleetsScreen() {
+  const [search, setSearch] = useState('');
+  const searchText = useRef('');
+  const list = useRef<PagedListHandle<Fleet | null>>(null);
+  const [busy, ask] = useCommand(NETWORK_ERROR);
+
+  const reload = useCallback(() => list.current?.refresh(), []);
+
+  const onFetch = useCallback(
+    (page: number, deliver: (rows: (Fleet | null)[], size: number) => void, abandon: () => void) =>
+      loadFleetPage<Fleet>(Api.queryDriverList, joinedFleetsPageFields(page, searchText.current), deliver, abandon),
+    [],
+  );
+
+  const leave = (fleet: Fleet) =>
+    ask(
+      {
+        title: '操作提醒',
+        message: '确定要退出车队么？',
+        path: Api.exitTeam,
+        fields: { teamCode: text(fleet.user_code) },
+        successText: '操作成功',
+      },
+      reload,
+    );
+
+  const renderItem = ({ item, index }: { item: Fleet | null; index: number }) =>
+    item ? (
+      <View style={styles.row} testID={`fleet.${index}`}>
+        <DriverTeamView item={item} />
+        <View style={AppConfig.divider} />
+        <ActionBar
+          testID={`fleet.${index}.actions`}
+          actions={[{ key: 'exit', label: '退出', icon: Images.icon.icon_delete_circle, onPress: () => leave(item) }]}
+        />
+      </View>
+    ) : null;
+
+  return (
+    <View style={styles.page} testID="JoinedFleetsScreen">
+      <SearchBar
+        testID="fleets.search"
+        value={search}
+        placeholder="手机号/联系人/车队名称"
+        onChangeText={(t) => {
+          searchText.current = t;
+          setSearch(t);
+        }}
+        onSearch={reload}
+      />
+      <PagedList<Fleet | null>
+        ref={list}
+        style={styles.list}
+        onFetch={onFetch}
+        renderItem={renderItem}
+        keyExtractor={(row, i) => `${text(row?.user_code)}:${i}`}
+      />
+      <LoadingOverlay visible={busy} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppConfig.pageBackgroundColor },
+  list: { flex: 1 },
+  row: { backgroundColor: '#fff', marginTop: setSize(10) },
+});
