@@ -43,3 +43,20 @@ describe('list page variants', () => {
     toast.mockRestore();
   });
 });
+
+describe('a stale page', () => {
+  it.each([
+    ['a success', Promise.resolve({ returnCode: 'SUCCESS', list: [{ code: 'A' }] })],
+    ['a refusal', Promise.resolve({ returnCode: 'FAIL', message: '请先登录！' })],
+    ['a lost request', Promise.reject(new Error('request timeout'))],
+  ])('%s only ends the loading state', async (_name, request) => {
+    const toast = jest.spyOn(AppConfig, 'showToast').mockImplementation(() => {});
+    const deliver = jest.fn();
+    const abandon = jest.fn();
+    await loadListPage(request as Promise<never>, deliver, abandon, { stale: () => true });
+    expect(deliver).not.toHaveBeenCalled();
+    expect(abandon).toHaveBeenCalledTimes(1);
+    expect(toast).not.toHaveBeenCalled();
+    toast.mockRestore();
+  });
+});

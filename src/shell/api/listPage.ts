@@ -7,6 +7,9 @@ export interface ListPageOptions<T> {
   rows?: (reply: ApiReply | undefined) => T[];
   // the network text of this list's operation
   networkText?: string;
+  // true when the reply no longer counts (another user signed in, a later request superseded
+  // it): the list only leaves its loading state, and nobody is told anything
+  stale?: () => boolean;
 }
 
 // The rows of a reply whose page comes as `obj.data` instead of `list`.
@@ -27,9 +30,11 @@ export function loadListPage<T>(
 ): Promise<void> {
   const rowsOf = options.rows ?? ((reply: ApiReply | undefined) => replyList<T>(reply));
   const network = options.networkText ?? NETWORK_ERROR;
+  const stale = options.stale ?? (() => false);
   return request.then(
     (reply) => {
-      if (isSuccess(reply)) deliver(rowsOf(reply), reply as ApiReply);
+      if (stale()) abandon();
+      else if (isSuccess(reply)) deliver(rowsOf(reply), reply as ApiReply);
       else {
         abandon();
         AppConfig.showToast(replyMessage(reply, network));
@@ -37,7 +42,7 @@ export function loadListPage<T>(
     },
     () => {
       abandon();
-      AppConfig.showToast(network);
+      if (!stale()) AppConfig.showToast(network);
     },
   );
 }

@@ -14,6 +14,7 @@ export function navigationDouble() {
     popTo: jest.fn(),
     reset: jest.fn(),
     setOptions: jest.fn(),
+    setParams: jest.fn(),
     addListener: jest.fn(() => () => {}),
   };
 }

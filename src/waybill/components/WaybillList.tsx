@@ -1,0 +1,295 @@
+import React, { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { Api } from '../../shell/api/Api';
+import { ApiClient, type ApiReply } from '../../shell/api/ApiClient';
+import { loadListPage } from '../../shell/api/listPage';
+import { isSuccess, replyMessage } from '../../shell/api/reply';
+import { AppConfig } from '../../shell/config/AppConfig';
+import ConfirmModal, { type ConfirmModalHandle } from '../../shell/kit/ConfirmModal';
+import LoadingOverlay from '../../shell/kit/LoadingOverlay';
+import PagedList, { type PagedListHandle } from '../../shell/kit/PagedList';
+import Prompt, { type PromptHandle } from '../../shell/kit/Prompt';
+import { TextField } from '../../shell/kit/TextField';
+import { useBusy } from '../../shell/kit/useBusy';
+import { currentSession, isCurrentSession } from '../../shell/session';
+import { useAppSelector, type RootState } from '../../shell/store';
+import type { UserState } from '../../shell/store/reducers/user';
+import { Colors, setSize } from '../../shell/theme';
+import type { Waybill } from '../types';
+import {
+  TEXTS,
+  actionEntries,
+  actionRoute,
+  applyFields,
+  branchRules,
+  cancelFields,
+  loadBlocked,
+  urgeFields,
+  type ActionKey,
+} from '../waybillActions';
+import { DISPATCH_FIRST, listRow, rowTap, waybillPageFields } from '../waybillList';
+import { textOf } from '../waybillRow';
+import { WaybillItem } from './WaybillItem';
+
+export interface WaybillListHandle {
+  refresh: () => void;
+  refreshList: () => void;
+}
+
+interface WaybillListProps {
+  navigation: { navigate: (name: any, params?: any) => void };
+  user: UserState;
+  // the selected tab's filter value
+  type: string;
+  // the counts of every page the list accepts
+  getOrderCount: (obj: unknown) => void;
+}
+
+type Send = (token: string) => Promise<ApiReply | undefined>;
+
+// The waybills of the selected tab, page by page, each row with its action bar; the bar's dialogs
+// and requests live here, for all rows at once.
+export const WaybillList = forwardRef<WaybillListHandle, WaybillListProps>(function WaybillList(
+  { navigation, user, type, getOrderCount },
+  ref,
+) {
+  const store = useStore<RootState>();
+  const listRef = useRef<PagedListHandle<Waybill | null>>(null);
+  const typeRef = useRef(type);
+  typeRef.current = type;
+  const countsRef = useRef(getOrderCount);
+  countsRef.current = getOrderCount;
+  const userRef = useRef(user);
+  userRef.current = user;
+  // the latest page asked for; a reply to an earlier one is discarded, rows and counts alike
+  const fetchSeq = useRef(0);
+
+  const [busy, track] = useBusy();
+  const confirmRef = useRef<ConfirmModalHandle>(null);
+  const [confirmText, setConfirmText] = useState({ title: '', content: '' });
+  const pending = useRef<(() => void) | null>(null);
+  const applyRef = useRef<PromptHandle>(null);
+  const applyCode = useRef('');
+  const [reason, setReason] = useState('');
+  const reasonRef = useRef('');
+  const refusalRef = useRef<PromptHandle>(null);
+  const [refusal, setRefusal] = useState('');
+  const [moreOpen, setMoreOpen] = useState<Record<string, boolean>>({});
+
+  const refreshList = useCallback(() => listRef.current?.refresh(), []);
+  useImperativeHandle(ref, () => ({ refresh: refreshList, refreshList }), [refreshList]);
+
+  // a search, the refresh button or any other change of the conditions reloads page 1
+  const conditionsFlag = useAppSelector((s) => s.order.status);
+  const seenFlag = useRef(conditionsFlag);
+  useEffect(() => {
+    if (seenFlag.current === conditionsFlag) return;
+    seenFlag.current = conditionsFlag;
+    refreshList();
+  }, [conditionsFlag, refreshList]);
+
+  const onFetch = useCallback(
+    (page: number, deliver: (rows: (Waybill | null)[], size: number) => void, abandon: () => void) => {
+      const seq = ++fetchSeq.current;
+      if (!AppConfig.accountSid) {
+        abandon();
+        return;
+      }
+      const ticket = currentSession();
+      const fields = waybillPageFields(store.getState().order, typeRef.current, page, AppConfig.pageSize);
+      void loadListPage<unknown>(
+        ApiClient.fetchGet(Api.orderListUrl, fields, ticket.token),
+        (rows, reply) => {
+          countsRef.current(reply.obj);
+          deliver(rows.map(listRow), AppConfig.pageSize);
+        },
+        abandon,
+        { stale: () => !isCurrentSession(ticket) || seq !== fetchSeq.current },
+      );
+    },
+    [store],
+  );
+
+  // One request of the bar under the overlay: the overlay closes first, then the user reads the
+  // outcome, unless another user has signed in meanwhile.
+  const send = useCallback(
+    async (request: Send, networkText: string, onSuccess: () => void) => {
+      const ticket = currentSession();
+      let reply: ApiReply | undefined;
+      let failed = false;
+      try {
+        reply = await track(request(ticket.token));
+      } catch {
+        failed = true;
+      }
+      if (!isCurrentSession(ticket)) return;
+      if (failed) AppConfig.showToast(networkText);
+      else if (isSuccess(reply)) onSuccess();
+      else AppConfig.showToast(replyMessage(reply, networkText));
+    },
+    [track],
+  );
+
+  const openConfirm = (title: string, content: string, action: () => void) => {
+    setConfirmText({ title, content });
+    pending.current = action;
+    confirmRef.current?.showModal();
+  };
+  const runPending = () => {
+    const action = pending.current;
+    pending.current = null;
+    action?.();
+  };
+
+  const cancelDirectly = (row: Waybill) =>
+    openConfirm(TEXTS.cancelTitle, TEXTS.cancelContent, () =>
+      void send(
+        (token) => ApiClient.fetchGet(Api.driverCancelOrder, cancelFields(row), token),
+        TEXTS.network,
+        () => {
+          AppConfig.showToast(TEXTS.cancelled);
+          refreshList();
+        },
+      ),
+    );
+
+  const submitCancel = () => {
+    const text = reasonRef.current;
+    if (text === '') {
+      AppConfig.showToast(TEXTS.emptyReason);
+      return;
+    }
+    const code = applyCode.current;
+    void send(
+      (token) => ApiClient.fetchGet(Api.driverCancelOrderDetail, applyFields(code, text), token),
+      TEXTS.network,
+      () => {
+        AppConfig.showToast(TEXTS.applied);
+        refreshList();
+      },
+    );
+  };
+
+  const changeReason = (text: string) => {
+    reasonRef.current = text;
+    setReason(text);
+  };
+
+  const urge = (row: Waybill) =>
+    openConfirm(TEXTS.urgeTitle, TEXTS.urgeContent, () =>
+      void send(
+        (token) => ApiClient.fetchRequest(Api.urgeRemit, 'post', urgeFields(row), token),
+        TEXTS.urgeNetwork,
+        () => AppConfig.showToast(TEXTS.urged),
+      ),
+    );
+
+  const act = (row: Waybill, key: ActionKey) => {
+    const branch = userRef.current.userInfo?.branch;
+    if (key === 'cancel') {
+      if (branchRules(branch).cancelByApplication) {
+        applyCode.current = textOf(row.code);
+        applyRef.current?.showModal();
+      } else cancelDirectly(row);
+      return;
+    }
+    if (key === 'refusal') {
+      setRefusal(textOf(row.shipperDealRemark));
+      refusalRef.current?.showModal();
+      return;
+    }
+    if (key === 'urge') {
+      urge(row);
+      return;
+    }
+    if (key === 'load' && loadBlocked(branch, row)) {
+      AppConfig.showToast(TEXTS.gate);
+      return;
+    }
+    const route = actionRoute(key, row, refreshList);
+    if (route) navigation.navigate(route.name, route.params);
+  };
+
+  const openRow = (row: Waybill) => {
+    const tap = rowTap(AppConfig.driverType, row);
+    if (tap.kind === 'dispatchFirst') AppConfig.showToast(DISPATCH_FIRST);
+    else navigation.navigate('orderDetailScreen', tap.params);
+  };
+
+  const viewer = { appDriverType: AppConfig.driverType, userDriverType: user.userInfo?.driverType };
+
+  return (
+    <View style={styles.page}>
+      <PagedList<Waybill | null>
+        ref={listRef}
+        testID="waybill-list"
+        onFetch={onFetch}
+        keyExtractor={(row, index) => `${textOf(row?.code)}-${index}`}
+        renderItem={({ item, index }) => {
+          if (!item) return null;
+          const code = textOf(item.code);
+          return (
+            <WaybillItem
+              row={item}
+              index={index}
+              entries={actionEntries(item, viewer)}
+              moreOpen={!!moreOpen[code]}
+              onMore={(open) => setMoreOpen((m) => ({ ...m, [code]: open }))}
+              onAction={(key) => act(item, key)}
+              onPress={() => openRow(item)}
+            />
+          );
+        }}
+      />
+      <ConfirmModal ref={confirmRef} title={confirmText.title} content={confirmText.content} onConfirm={runPending} />
+      <Prompt
+        ref={applyRef}
+        title={TEXTS.applyTitle}
+        onCancel={() => changeReason('')}
+        onConfirm={submitCancel}
+        content={
+          <TextField
+            testID="waybill-cancel-reason"
+            style={styles.box}
+            multiline
+            textAlignVertical="top"
+            placeholder={TEXTS.applyPlaceholder}
+            placeholderTextColor={AppConfig.placeHolderColor}
+            value={reason}
+            onChangeText={changeReason}
+          />
+        }
+      />
+      <Prompt
+        ref={refusalRef}
+        title={TEXTS.refusalTitle}
+        content={
+          <TextField
+            testID="waybill-refusal-reason"
+            style={styles.box}
+            multiline
+            editable={false}
+            textAlignVertical="top"
+            value={refusal}
+          />
+        }
+      />
+      <LoadingOverlay visible={busy} />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  box: {
+    alignSelf: 'stretch',
+    height: setSize(100),
+    borderWidth: 1,
+    borderColor: Colors.border_light,
+    padding: setSize(8),
+    fontSize: setSize(14),
+    color: Colors.font_dark,
+  },
+});

@@ -1,0 +1,83 @@
+import React from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { Api } from '../../shell/api/Api';
+import { ApiClient, type ApiReply } from '../../shell/api/ApiClient';
+import { isSuccess, replyMessage } from '../../shell/api/reply';
+import { AppConfig } from '../../shell/config/AppConfig';
+import Button from '../../shell/kit/Button';
+import ListRow from '../../shell/kit/ListRow';
+import LoadingOverlay from '../../shell/kit/LoadingOverlay';
+import { useBusy } from '../../shell/kit/useBusy';
+import { useMounted } from '../../shell/kit/useMounted';
+import { currentSession, isCurrentSession } from '../../shell/session';
+import { Colors, setSize } from '../../shell/theme';
+import { agreementRows } from '../agreement';
+import type { Waybill, WaybillCallback } from '../types';
+import { TEXTS, agreementFields } from '../waybillActions';
+import { textOf } from '../waybillRow';
+
+interface Props {
+  navigation: { goBack: () => void };
+  route: { params?: { item?: Waybill; callback?: WaybillCallback } };
+}
+
+// The transport agreement of a waybill, passed or rejected at once.
+export default function AgreementConfirmScreen({ navigation, route }: Props) {
+  const item: Waybill = route.params?.item ?? {};
+  const callback = route.params?.callback;
+  const [busy, track] = useBusy();
+  const mounted = useMounted();
+
+  const answer = async (pass: boolean) => {
+    const ticket = currentSession();
+    let reply: ApiReply | undefined;
+    let failed = false;
+    try {
+      reply = await track(ApiClient.fetchRequest(Api.confirmOrderContract, 'POST', agreementFields(pass, item), ticket.token));
+    } catch {
+      failed = true;
+    }
+    if (!isCurrentSession(ticket)) return;
+    if (failed) {
+      AppConfig.showToast(TEXTS.agreementNetwork);
+      return;
+    }
+    if (!isSuccess(reply)) {
+      AppConfig.showToast(replyMessage(reply, TEXTS.agreementNetwork));
+      return;
+    }
+    const message = replyMessage(reply, '');
+    if (message) AppConfig.showToast(message);
+    if (!mounted.current) return;
+    if (typeof callback === 'function') callback();
+    navigation.goBack();
+  };
+
+  return (
+    <View style={styles.page}>
+      <ScrollView>
+        {agreementRows(item).map(([label, value]) => (
+          <ListRow key={label} title={label} detail={value} accessory="none" topSeparator="none" bottomSeparator="full" />
+        ))}
+        <View style={styles.block}>
+          <Text style={styles.heading}>本单协议价格</Text>
+          <ListRow title="运费单价:" detail={textOf(item.realPrice)} accessory="none" bottomSeparator="full" />
+        </View>
+        <View style={styles.buttons}>
+          <Button title="通过" type="primary" style={styles.button} onPress={() => void answer(true)} testID="agreement.pass" />
+          <Button title="驳回" type="warm" style={styles.button} onPress={() => void answer(false)} testID="agreement.reject" />
+        </View>
+      </ScrollView>
+      <LoadingOverlay visible={busy} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.bg_normal },
+  block: { marginTop: setSize(10) },
+  heading: { paddingHorizontal: setSize(15), paddingVertical: setSize(10), color: Colors.font_dark, fontSize: setSize(15) },
+  buttons: { flexDirection: 'row', justifyContent: 'space-around', marginVertical: setSize(30) },
+  button: { width: setSize(140), height: setSize(40) },
+});
