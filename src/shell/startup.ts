@@ -3,7 +3,7 @@ import { AppRegistry, LogBox } from 'react-native';
 
 import AppRoot from './AppRoot';
 import { keepSplash } from './platform/splash';
-import { SecondActivityRoot } from './screens/NoticeListScreen';
+import { SecondActivityRoot } from './SecondActivityRoot';
 
 type Channel = 'info' | 'log' | 'warn' | 'debug' | 'error';
 const CHANNELS: Channel[] = ['info', 'log', 'warn', 'debug', 'error'];

@@ -65,8 +65,6 @@ export default function AboutScreen({ navigation }: Props) {
   );
 }
 
-AboutScreen.screenOptions = { title: '' };
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppConfig.pageBackgroundColor },
   content: { alignItems: 'center', paddingTop: setSize(30) },

@@ -74,12 +74,6 @@ export default function ChangePasswordScreen(_props: Props) {
   );
 }
 
-ChangePasswordScreen.screenOptions = {
-  title: '修改密码  ',
-  headerStyle: { backgroundColor: '#fff', height: AppConfig.headerHeight },
-  headerTitleAlign: 'center' as const,
-};
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppConfig.pageBackgroundColor },
   block: { marginTop: setSize(10), backgroundColor: '#fff' },

@@ -79,8 +79,6 @@ export default function ChangePhoneScreen({ route }: Props) {
   );
 }
 
-ChangePhoneScreen.screenOptions = { title: '修改用户手机号' };
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppConfig.pageBackgroundColor },
   title: { color: '#333333', fontSize: setSize(14) },

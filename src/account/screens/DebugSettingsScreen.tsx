@@ -1,4 +1,4 @@
-import type { StackNavigationOptions, StackScreenProps } from '@react-navigation/stack';
+import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -61,12 +61,6 @@ export default function DebugSettingsScreen({ navigation }: Props) {
     </View>
   );
 }
-
-DebugSettingsScreen.screenOptions = {
-  title: '调试页面',
-  headerStyle: { backgroundColor: AppConfig.headerBackgroundColor, height: AppConfig.headerHeight },
-  headerTitleStyle: { color: '#fff', fontWeight: 'normal' },
-} satisfies StackNavigationOptions;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppConfig.pageBackgroundColor },

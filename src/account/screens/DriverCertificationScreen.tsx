@@ -171,13 +171,6 @@ const DriverCertificationScreen: ScreenComponent = function DriverCertificationS
   );
 };
 
-DriverCertificationScreen.screenOptions = {
-  headerStyle: { backgroundColor: Colors.main_color, height: AppConfig.headerHeight },
-  headerTintColor: '#fff',
-  headerTitleStyle: { color: '#fff', fontWeight: 'normal' },
-  headerShadowVisible: false,
-};
-
 export default DriverCertificationScreen;
 
 const styles = StyleSheet.create({

@@ -75,8 +75,6 @@ export default function FeedbackFormScreen({ navigation }: Props) {
   );
 }
 
-FeedbackFormScreen.screenOptions = { title: '意见反馈' };
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppConfig.pageBackgroundColor },
   box: { height: setSize(200), backgroundColor: '#fff', marginTop: setSize(10), padding: setSize(10) },

@@ -43,8 +43,6 @@ export default function InviteFriendsScreen() {
   );
 }
 
-InviteFriendsScreen.screenOptions = { title: '邀请好友' };
-
 const qrSide = AppConfig.width / 2;
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },

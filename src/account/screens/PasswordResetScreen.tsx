@@ -136,8 +136,6 @@ export default function PasswordResetScreen({ navigation }: Props) {
   );
 }
 
-PasswordResetScreen.screenOptions = { title: '找回密码' };
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppConfig.pageBackgroundColor },
   submit: { marginTop: setSize(30), marginBottom: setSize(30) },

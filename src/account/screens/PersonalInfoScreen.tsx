@@ -111,8 +111,6 @@ export default function PersonalInfoScreen({ navigation }: Props) {
   );
 }
 
-PersonalInfoScreen.screenOptions = { title: '个人信息' };
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppConfig.pageBackgroundColor },
   avatarBox: { alignItems: 'center', paddingVertical: setSize(20), backgroundColor: '#fff' },

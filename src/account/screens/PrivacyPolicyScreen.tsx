@@ -26,8 +26,6 @@ export default function PrivacyPolicyScreen({ navigation }: Props) {
   );
 }
 
-PrivacyPolicyScreen.screenOptions = { headerShown: false };
-
 const styles = StyleSheet.create({
   web: { flex: 1 },
 });

@@ -1,4 +1,4 @@
-import type { StackNavigationOptions, StackScreenProps } from '@react-navigation/stack';
+import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -158,14 +158,6 @@ export default function SocialBindScreen({ navigation, route }: Props) {
     </View>
   );
 }
-
-SocialBindScreen.screenOptions = {
-  title: '用户信息绑定',
-  headerStyle: { backgroundColor: '#fff', height: AppConfig.headerHeight },
-  headerTitleAlign: 'center',
-  headerShadowVisible: true,
-  headerTitleStyle: {},
-} satisfies StackNavigationOptions;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppConfig.pageBackgroundColor },

@@ -119,15 +119,6 @@ const TeamCertificationScreen: ScreenComponent = function TeamCertificationScree
   );
 };
 
-TeamCertificationScreen.screenOptions = {
-  title: '车队认证信息',
-  headerTitleAlign: 'center',
-  headerStyle: { backgroundColor: Colors.main_color, height: AppConfig.headerHeight },
-  headerTintColor: '#fff',
-  headerTitleStyle: { color: '#fff', fontWeight: 'normal' },
-  headerShadowVisible: false,
-};
-
 export default TeamCertificationScreen;
 
 const styles = StyleSheet.create({

@@ -97,8 +97,6 @@ export default function AddCommonCargoScreen({ navigation }: Props) {
   );
 }
 
-AddCommonCargoScreen.screenOptions = { title: '新增常运货物' };
-
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colors.bg_normal },
   row: {

@@ -84,8 +84,6 @@ export default function AddCommonRouteScreen({ navigation }: Props) {
   );
 }
 
-AddCommonRouteScreen.screenOptions = { title: '新增常跑路线' };
-
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colors.bg_normal, paddingTop: setSize(10) },
   button: { marginTop: setSize(20), marginHorizontal: setSize(15) },

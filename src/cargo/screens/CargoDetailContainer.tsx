@@ -15,3 +15,6 @@ export default function CargoDetailContainer(props: StackScreenProps<RootStackPa
   const dispatch = useAppDispatch();
   return <CargoDetailScreen {...props} branch={branch} dispatch={dispatch} />;
 }
+
+// The older detail with the shared-order view comes with this route's file; no route shows it.
+export { default as LegacyCargoDetailScreen } from './LegacyCargoDetailScreen';

@@ -57,8 +57,6 @@ const CargoTypePickerScreen: ScreenComponent = function CargoTypePickerScreen({ 
   );
 };
 // the navigator's default header already is the white, shadowless bar these pickers want
-CargoTypePickerScreen.screenOptions = { title: '选择货物类型' };
-
 export default CargoTypePickerScreen;
 
 const styles = StyleSheet.create({

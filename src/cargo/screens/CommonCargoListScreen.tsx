@@ -27,4 +27,3 @@ export default function CommonCargoListScreen({ navigation }: Props) {
   );
 }
 
-CommonCargoListScreen.screenOptions = { title: '常运货物' };

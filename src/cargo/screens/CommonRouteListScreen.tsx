@@ -31,4 +31,3 @@ export default function CommonRouteListScreen({ navigation }: Props) {
   );
 }
 
-CommonRouteListScreen.screenOptions = { title: '常跑路线' };

@@ -29,8 +29,6 @@ export default function NewsDetailScreen({ route }: Props) {
   );
 }
 
-NewsDetailScreen.screenOptions = { title: '新闻详情' };
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff', alignItems: 'center' },
   title: { fontSize: setSize(16), fontWeight: 'bold', color: Colors.font_dark, marginTop: setSize(15), paddingHorizontal: setSize(10), textAlign: 'center' },

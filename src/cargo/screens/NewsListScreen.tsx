@@ -42,8 +42,6 @@ export default function NewsListScreen({ navigation }: Props) {
   );
 }
 
-NewsListScreen.screenOptions = { title: '新闻列表' };
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
   divider: { height: AppConfig.px, backgroundColor: AppConfig.dividerColor },

@@ -26,6 +26,4 @@ export default function RouteMapScreen({ route }: Props) {
   );
 }
 
-RouteMapScreen.screenOptions = { title: '路线信息' };
-
 const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#fff' } });

@@ -62,8 +62,6 @@ const VehicleSpecPickerScreen: ScreenComponent = function VehicleSpecPickerScree
     </ScrollView>
   );
 };
-VehicleSpecPickerScreen.screenOptions = { title: '车型列表' };
-
 export default VehicleSpecPickerScreen;
 
 const styles = StyleSheet.create({

@@ -1,37 +1,23 @@
+import { lazyScreen } from '../../shell/navigation/lazyScreen';
 import type { ScreenMap } from '../../shell/navigation/screenMap';
-import AddCommonCargoScreen from './AddCommonCargoScreen';
-import AddCommonRouteScreen from './AddCommonRouteScreen';
-import CargoDetailContainer from './CargoDetailContainer';
 import CargoHallTabScreen from './CargoHallTabScreen';
-import CargoResultListScreen from './CargoResultListScreen';
-import CargoSearchScreen from './CargoSearchScreen';
-import CargoTypePickerScreen from './CargoTypePickerScreen';
-import CommonCargoListScreen from './CommonCargoListScreen';
-import CommonRouteListScreen from './CommonRouteListScreen';
 import FrontPageScreen from './FrontPageScreen';
-import LegacyCargoDetailScreen from './LegacyCargoDetailScreen';
-import NewsDetailScreen from './NewsDetailScreen';
-import NewsListScreen from './NewsListScreen';
-import RouteMapScreen from './RouteMapScreen';
-import VehicleSpecPickerScreen from './VehicleSpecPickerScreen';
 
+// The front page and the hall are tabs, drawn at start; every other screen loads when its route
+// first opens.
 export const cargoScreens: ScreenMap = {
   NewHomeScreen: FrontPageScreen,
-  centerOrderDetail: CargoDetailContainer,
-  NewsListPage: NewsListScreen,
-  NewsDetail: NewsDetailScreen,
+  centerOrderDetail: lazyScreen(() => import('./CargoDetailContainer')),
+  NewsListPage: lazyScreen(() => import('./NewsListScreen'), { title: '新闻列表' }),
+  NewsDetail: lazyScreen(() => import('./NewsDetailScreen'), { title: '新闻详情' }),
   Home: CargoHallTabScreen,
-  addRoute: AddCommonRouteScreen,
-  commonRoute: CommonRouteListScreen,
-  commonCargo: CommonCargoListScreen,
-  addCargo: AddCommonCargoScreen,
-  SearchCenterOrder: CargoSearchScreen,
-  CenterOrderList: CargoResultListScreen,
-  SelectCoalType: CargoTypePickerScreen,
-  SelectCar: VehicleSpecPickerScreen,
-  MapScreen: RouteMapScreen,
+  addRoute: lazyScreen(() => import('./AddCommonRouteScreen'), { title: '新增常跑路线' }),
+  commonRoute: lazyScreen(() => import('./CommonRouteListScreen'), { title: '常跑路线' }),
+  commonCargo: lazyScreen(() => import('./CommonCargoListScreen'), { title: '常运货物' }),
+  addCargo: lazyScreen(() => import('./AddCommonCargoScreen'), { title: '新增常运货物' }),
+  SearchCenterOrder: lazyScreen(() => import('./CargoSearchScreen')),
+  CenterOrderList: lazyScreen(() => import('./CargoResultListScreen')),
+  SelectCoalType: lazyScreen(() => import('./CargoTypePickerScreen'), { title: '选择货物类型' }),
+  SelectCar: lazyScreen(() => import('./VehicleSpecPickerScreen'), { title: '车型列表' }),
+  MapScreen: lazyScreen(() => import('./RouteMapScreen'), { title: '路线信息' }),
 };
-
-// The older cargo detail with the shared-order view: the route "centerOrderDetail" loads it beside the
-// detail in use, and no route shows it.
-export { LegacyCargoDetailScreen };

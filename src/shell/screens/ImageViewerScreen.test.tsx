@@ -4,6 +4,7 @@ import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { ImageViewerScreen } from './ImageViewerScreen';
+import { shellScreens } from '.';
 import { clampZoom, viewerPages } from './zoom';
 
 // the first render loads and transforms much of the toolkit; a cold cache makes it slow
@@ -17,7 +18,7 @@ const open = (params: object) => {
 
 describe('image viewer', () => {
   it('draws no header', () => {
-    expect(ImageViewerScreen.screenOptions).toEqual({ headerShown: false });
+    expect(shellScreens.viewImgScreen?.screenOptions).toEqual({ headerShown: false });
   });
 
   it('pages through the pictures in list order, opening at showIndex', () => {

@@ -100,8 +100,6 @@ export const ImageViewerScreen: ScreenComponent = function ImageViewerScreen({ n
   );
 };
 
-ImageViewerScreen.screenOptions = { headerShown: false };
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppConfig.black },
   pager: { backgroundColor: '#000' },

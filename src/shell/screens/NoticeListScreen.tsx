@@ -50,6 +50,4 @@ export const NoticeListScreen: ScreenComponent = function NoticeListScreen({ nav
   const noticeList = useAppSelector((s) => s.notice.noticeList);
   return <NoticeList noticeList={noticeList} onOpen={(t) => navigation.navigate(t.name, t.params)} />;
 };
-NoticeListScreen.screenOptions = { title: '通知消息' };
-
 export default NoticeListScreen;

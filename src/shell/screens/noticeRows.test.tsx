@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 import { ActionTypes, createAppStore } from '../store';
 
 import { NoticeList, NoticeListScreen } from './NoticeListScreen';
+import { shellScreens } from '.';
 import { noticeRowTarget, noticeRowText } from './noticeRows';
 
 describe('notice list rows', () => {
@@ -62,5 +63,5 @@ it('the "notice" route lists the notice slice and opens the cargo detail of a ta
   );
   fireEvent.press(screen.getByText('货源通知'));
   expect(navigation.navigate).toHaveBeenCalledWith('centerOrderDetail', { orderCode: 'O5' });
-  expect(NoticeListScreen.screenOptions).toEqual({ title: '通知消息' });
+  expect(shellScreens.notice?.screenOptions).toEqual({ title: '通知消息' });
 });
