@@ -8,6 +8,6 @@ module.exports = defineConfig([
     rules: { 'react-hooks/rules-of-hooks': 'off' },
   },
   {
-    ignores: ['dist/*', 'node_modules/*', 'test-results/*', 'playwright-report/*', 'src/shell/theme/images/*'],
+    ignores: ['dist/*', '.bench/*', 'node_modules/*', 'test-results/*', 'playwright-report/*', 'src/shell/theme/images/*'],
   },
 ]);

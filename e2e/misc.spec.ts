@@ -268,6 +268,8 @@ test('feedback that outlasts the 10 s limit reports the network and keeps the te
 test('leaving the feedback form while it sends: the late thanks closes nothing else', async ({ page, stub }) => {
   await openApp(page);
   await open(page, 'AboutUs');
+  // the Mine tab below has an entry of the same name
+  await expect(page.getByText('检查更新')).toBeVisible();
   await page.getByText('意见反馈').last().click();
   await stub.script({ path: '/uc/feedback', kind: 'delay', delayMs: 1500 });
   await page.getByPlaceholder('请输入产品意见，我们将不断优化体验').fill('回单上传太慢');
