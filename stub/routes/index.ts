@@ -4,6 +4,7 @@ import accountForms from './accountForms';
 import cargo from './cargo';
 import cargoDetail from './cargoDetail';
 import fleetVehicles from './fleetVehicles';
+import fleet from './fleet';
 import misc from './misc';
 import push from './push';
 import session from './session';
@@ -22,4 +23,5 @@ export function registerAll(router: StubRouter): void {
   misc(router);
   waybill(router);
   fleetVehicles(router);
+  fleet(router);
 }
