@@ -1,3 +1,5 @@
+import type { Waybill, WaybillCallback } from '../shell/records/waybill';
+import type { TeamDriver } from './teamDrivers';
 import type { TeamVehicle } from './vehicles';
 
 // Route parameters of the screens of this area, by route name.
@@ -8,4 +10,19 @@ export type FleetParams = {
   VehicleManagement: { from?: string; callback?: () => void; driverCode?: string; driverName?: string } | undefined;
   // `item`: the vehicle to edit (absent for a new one); `callback` after a successful save
   AddVehicle: { item?: TeamVehicle; callback?: () => void } | undefined;
+  DriverManagement: undefined;
+  // with `item` the form edits that driver, without it adds one; `callback` after a save
+  AddDriver: { item?: TeamDriver; callback?: () => void } | undefined;
+  // the waybill list passes its row and a reload; the older cargo detail opens it with its own
+  // quote or take fields instead of a waybill
+  SelectDriver:
+    | {
+        item?: Waybill;
+        callback?: WaybillCallback;
+        params?: object;
+        notReceivedCount?: unknown;
+        quote?: string;
+        isShare?: boolean;
+      }
+    | undefined;
 };

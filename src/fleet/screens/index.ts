@@ -7,4 +7,9 @@ export const fleetScreens: ScreenMap = {
   AddVehicle: lazyScreen(() => import('./VehicleFormScreen'), ({ route }) => ({
     title: (route.params as { item?: unknown } | undefined)?.item ? '修改车辆信息' : '新增车辆',
   })),
+  DriverManagement: lazyScreen(() => import('./FleetDriversScreen')),
+  AddDriver: lazyScreen(() => import('./DriverFormScreen'), ({ route }) => ({
+    title: (route.params as { item?: unknown } | undefined)?.item ? '修改司机信息' : '新增司机',
+  })),
+  SelectDriver: lazyScreen(() => import('./AssignDriverScreen'), { title: '选择承运司机' }),
 };

@@ -1,0 +1,166 @@
+import React, { forwardRef, useCallback, useImperativeHandle, useRef, useState } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { ApiClient } from '../../shell/api/ApiClient';
+import { NETWORK_ERROR, isSuccess, replyList, replyMessage } from '../../shell/api/reply';
+import { AppConfig } from '../../shell/config/AppConfig';
+import Button from '../../shell/kit/Button';
+import DriverItemView, { type DriverRecord } from '../../shell/kit/DriverItemView';
+import DriverTeamView, { type DriverTeamRecord } from '../../shell/kit/DriverTeamView';
+import LoadingOverlay from '../../shell/kit/LoadingOverlay';
+import PagedList, { type FetchPage, type PagedListHandle } from '../../shell/kit/PagedList';
+import { currentSession, isCurrentSession } from '../../shell/session';
+import { Colors, Images, setSize } from '../../shell/theme';
+import {
+  isPickerRow,
+  pickerMode,
+  pickerPageRequest,
+  searchPlaceholder,
+  tickedRecords,
+  usesDriverCard,
+  withDisplayFields,
+  type PickRecord,
+  type PickerRow,
+} from '../driverPicker';
+import FleetSearchBar from './FleetSearchBar';
+
+export type { PickRecord } from '../driverPicker';
+
+export interface SelectDriverListProps {
+  // SELECTDRIVER_FROM, read once: TEAM_INVITE lists drivers to invite or fleets to apply to, any
+  // other value the fleet's free drivers for a dispatch
+  from?: number;
+  // the signed-in user's DRIVER_TYPE; only invite hosts give it
+  driverType?: number;
+  // "确认": the ticked rows in list order (possibly none)
+  onSaveClick?: (picked: PickRecord[]) => void;
+  testID?: string;
+}
+
+export interface SelectDriverListHandle {
+  // the picker's full-screen overlay, which blocks every touch while shown
+  showLoading: () => void;
+  closeLoading: () => void;
+}
+
+// The driver picker: a search box, a paged list with a tick on every row and "确认". Ticks are
+// kept across pages; a page-1 load (search, pull-to-refresh) clears them.
+const SelectDriverList = forwardRef<SelectDriverListHandle, SelectDriverListProps>(function SelectDriverList(
+  { from, driverType, onSaveClick, testID = 'SelectDriverList' },
+  ref,
+) {
+  const [mode] = useState(() => pickerMode(from));
+  const [search, setSearch] = useState('');
+  const searchRef = useRef('');
+  const [loading, setLoading] = useState(false);
+  const list = useRef<PagedListHandle<PickerRow | null>>(null);
+  // the ticked rows themselves: a row of a superseded page can never be counted
+  const ticked = useRef(new Set<unknown>());
+  const [tickVersion, setTickVersion] = useState(0);
+
+  useImperativeHandle(ref, () => ({ showLoading: () => setLoading(true), closeLoading: () => setLoading(false) }), []);
+
+  const onFetch = useCallback<FetchPage<PickerRow | null>>(
+    (page, startFetch, abortFetch) => {
+      const { path, fields } = pickerPageRequest(mode, page, searchRef.current, driverType);
+      const ticket = currentSession();
+      ApiClient.fetchGet(path, fields, ticket.token).then(
+        (reply) => {
+          if (!isCurrentSession(ticket)) return abortFetch();
+          if (!isSuccess(reply)) {
+            abortFetch();
+            AppConfig.showToast(replyMessage(reply, NETWORK_ERROR));
+            return;
+          }
+          const rows = replyList(reply).map((row) => (isPickerRow(row) ? withDisplayFields(row) : null));
+          if (page === 1) ticked.current.clear();
+          startFetch(rows, AppConfig.pageSize);
+          setTickVersion((v) => v + 1);
+        },
+        () => {
+          abortFetch();
+          if (isCurrentSession(ticket)) AppConfig.showToast(NETWORK_ERROR);
+        },
+      );
+    },
+    [mode, driverType],
+  );
+
+  const flip = (row: PickerRow) => {
+    if (ticked.current.has(row)) ticked.current.delete(row);
+    else ticked.current.add(row);
+    setTickVersion((v) => v + 1);
+  };
+
+  const confirm = () => {
+    if (typeof onSaveClick !== 'function') return;
+    onSaveClick(tickedRecords(list.current?.getRows() ?? [], ticked.current));
+  };
+
+  return (
+    <View style={styles.root} testID={testID}>
+      <FleetSearchBar
+        testID={`${testID}.searchBar`}
+        value={search}
+        placeholder={searchPlaceholder(mode, driverType)}
+        onChangeText={(text) => {
+          searchRef.current = text;
+          setSearch(text);
+        }}
+        onSearch={() => list.current?.refresh()}
+      />
+      <View style={styles.list}>
+        <PagedList<PickerRow | null>
+          ref={list}
+          onFetch={onFetch}
+          extraData={tickVersion}
+          keyExtractor={(row, index) => `${String(row?.user_code ?? '')}-${index}`}
+          ItemSeparatorComponent={Separator}
+          renderItem={({ item, index }) =>
+            item ? (
+              <PickerRowView row={item} checked={ticked.current.has(item)} onPress={() => flip(item)} testID={`${testID}.row-${index}`} />
+            ) : null
+          }
+        />
+      </View>
+      <Button title="确认" size="fullscreen" type="primary" style={styles.confirm} onPress={confirm} testID={`${testID}.confirm`} />
+      <LoadingOverlay visible={loading} />
+    </View>
+  );
+});
+
+export default SelectDriverList;
+
+function PickerRowView({ row, checked, onPress, testID }: { row: PickerRow; checked: boolean; onPress: () => void; testID: string }) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked }}
+      style={styles.row}
+      onPress={onPress}
+    >
+      <Image
+        source={checked ? Images.icon.icon_checkmark_outline : Images.icon.icon_checkmark}
+        style={styles.tick}
+        testID={checked ? `${testID}.ticked` : undefined}
+      />
+      {/* the cards read every member defensively */}
+      <View style={styles.card}>{usesDriverCard(row) ? <DriverItemView item={row as DriverRecord} /> : <DriverTeamView item={row as DriverTeamRecord} />}</View>
+    </Pressable>
+  );
+}
+
+function Separator() {
+  return <View style={styles.separator} />;
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#fff' },
+  list: { flex: 1 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: setSize(15), paddingVertical: setSize(12), backgroundColor: '#fff' },
+  tick: { width: setSize(20), height: setSize(20), marginRight: setSize(12) },
+  card: { flex: 1 },
+  separator: { height: StyleSheet.hairlineWidth, marginLeft: setSize(15), backgroundColor: Colors.border_light },
+  confirm: { width: '100%', borderRadius: 0 },
+});

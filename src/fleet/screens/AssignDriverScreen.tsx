@@ -1,0 +1,130 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import React, { useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { ApiClient } from '../../shell/api/ApiClient';
+import { NETWORK_ERROR, isSuccess, replyMessage } from '../../shell/api/reply';
+import { AppConfig } from '../../shell/config/AppConfig';
+import Prompt, { type PromptHandle } from '../../shell/kit/Prompt';
+import { TextField } from '../../shell/kit/TextField';
+import { useMounted } from '../../shell/kit/useMounted';
+import type { RootStackParamList } from '../../shell/navigation/types';
+import { SELECTDRIVER_FROM } from '../../shell/enums';
+import { currentSession, isCurrentSession } from '../../shell/session';
+import { Colors, setSize } from '../../shell/theme';
+import SelectDriverList, { type PickRecord, type SelectDriverListHandle } from '../components/SelectDriverList';
+import { dispatchRequest, dispatchStep, quantityUnit, splitRefusal } from '../dispatch';
+
+type Props = StackScreenProps<RootStackParamList, 'SelectDriver'>;
+
+// Hands a taken waybill to one free driver of the fleet, whole or a typed part of it.
+export default function AssignDriverScreen({ navigation, route }: Props) {
+  const item = route.params?.item;
+  const callback = route.params?.callback;
+  const picker = useRef<SelectDriverListHandle>(null);
+  const prompt = useRef<PromptHandle>(null);
+  const mounted = useMounted();
+  const userCode = useRef<unknown>('');
+  // kept as typed between openings of the prompt
+  const [weight, setWeight] = useState('');
+  const weightRef = useRef('');
+  const sending = useRef(false);
+  const unit = quantityUnit(item);
+
+  const send = (split: boolean) => {
+    if (!item || sending.current) return;
+    if (split) {
+      const refusal = splitRefusal(item, weightRef.current);
+      if (refusal) {
+        AppConfig.showToast(refusal);
+        return;
+      }
+    }
+    const { path, fields } = dispatchRequest(item, userCode.current, split ? { weight: weightRef.current } : false);
+    const ticket = currentSession();
+    sending.current = true;
+    picker.current?.showLoading();
+    const done = () => {
+      sending.current = false;
+      picker.current?.closeLoading();
+    };
+    ApiClient.fetchRequest(path, 'post', fields, ticket.token).then(
+      (reply) => {
+        done();
+        if (!isCurrentSession(ticket)) return;
+        if (!isSuccess(reply)) {
+          AppConfig.showToast(replyMessage(reply, NETWORK_ERROR));
+          return;
+        }
+        AppConfig.showToast('派单成功');
+        if (!mounted.current) return;
+        navigation.goBack();
+        if (typeof callback === 'function') callback();
+      },
+      () => {
+        done();
+        if (isCurrentSession(ticket)) AppConfig.showToast(NETWORK_ERROR);
+      },
+    );
+  };
+
+  const onSaveClick = (picked: PickRecord[]) => {
+    const step = dispatchStep(item, picked);
+    if (step.kind === 'refuse') {
+      AppConfig.showToast(step.toast);
+      return;
+    }
+    userCode.current = step.userCode;
+    if (step.kind === 'prompt') prompt.current?.showModal();
+    else send(false);
+  };
+
+  const content = (
+    <View testID="assign-split">
+      <View style={styles.line}>
+        <Text style={styles.label}>{`可分配数量(${unit}):`}</Text>
+        <Text style={styles.value}>{item?.weight == null ? '' : String(item.weight)}</Text>
+      </View>
+      <View style={styles.line}>
+        <Text style={styles.label}>{`分配数量(${unit}):`}</Text>
+        <TextField
+          testID="assign-split-weight"
+          style={styles.input}
+          value={weight}
+          placeholder="请输入分配数量"
+          placeholderTextColor={AppConfig.placeHolderColor}
+          keyboardType="numeric"
+          onChangeText={(text) => {
+            const clean = AppConfig.chkNum(text);
+            weightRef.current = clean;
+            setWeight(clean);
+          }}
+        />
+      </View>
+    </View>
+  );
+
+  return (
+    <View style={styles.page}>
+      <SelectDriverList ref={picker} from={SELECTDRIVER_FROM.TEAM_SELECT} onSaveClick={onSaveClick} testID="assign-picker" />
+      <Prompt ref={prompt} title="分配吨位" content={content} onConfirm={() => send(true)} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: setSize(36) },
+  label: { fontSize: setSize(14), color: Colors.font_dark },
+  value: { fontSize: setSize(14), color: Colors.font_dark, textAlign: 'right' },
+  input: {
+    width: setSize(110),
+    height: setSize(32),
+    textAlign: 'right',
+    fontSize: setSize(14),
+    color: Colors.font_dark,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: Colors.bg_light,
+    padding: 0,
+  },
+});

@@ -1,0 +1,200 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import React, { useRef, useState } from 'react';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { Api } from '../../shell/api/Api';
+import { ApiClient } from '../../shell/api/ApiClient';
+import { NETWORK_ERROR, isSuccess, replyMessage } from '../../shell/api/reply';
+import { AppConfig } from '../../shell/config/AppConfig';
+import Button from '../../shell/kit/Button';
+import DatePicker, { type DatePickerHandle } from '../../shell/kit/DatePicker';
+import ListRow from '../../shell/kit/ListRow';
+import LoadingOverlay from '../../shell/kit/LoadingOverlay';
+import { TextField } from '../../shell/kit/TextField';
+import { useBusy } from '../../shell/kit/useBusy';
+import { useMounted } from '../../shell/kit/useMounted';
+import type { RootStackParamList } from '../../shell/navigation/types';
+import { currentSession, isCurrentSession } from '../../shell/session';
+import { Colors, Images, setSize } from '../../shell/theme';
+import {
+  DATE_PICKERS,
+  PHOTO_ROWS,
+  driverForm,
+  driverFormBody,
+  formRefusal,
+  formRows,
+  isNewDriver,
+  saveSuccessText,
+  type DateRow,
+  type DriverForm,
+  type FormRow,
+} from '../driverForm';
+
+type Props = StackScreenProps<RootStackParamList, 'AddDriver'>;
+
+type DateField = DateRow['field'];
+const DATE_FIELDS = Object.keys(DATE_PICKERS) as DateField[];
+
+// A new driver of the fleet with the driver's login, or an edit of a driver's data and pictures.
+// The typed passwords live only in this screen's state: they go with the save and leave with it.
+export default function DriverFormScreen({ navigation, route }: Props) {
+  const [form, setForm] = useState<DriverForm>(() => driverForm(route.params?.item));
+  const [busy, track] = useBusy();
+  const mounted = useMounted();
+  const pickers = {
+    workLicenseDueDate: useRef<DatePickerHandle>(null),
+    validPeriodFrom: useRef<DatePickerHandle>(null),
+    validPeriodTo: useRef<DatePickerHandle>(null),
+  };
+  const isNew = isNewDriver(form);
+  const now = new Date();
+
+  const set = (field: keyof DriverForm, value: string) => setForm((f) => ({ ...f, [field]: value }));
+
+  const save = () => {
+    const refusal = formRefusal(form);
+    if (refusal) {
+      AppConfig.showToast(refusal);
+      return;
+    }
+    const ticket = currentSession();
+    track(ApiClient.fetchRequest(Api.addDriver, 'POST', driverFormBody(form), ticket.token)).then(
+      (reply) => {
+        if (!isCurrentSession(ticket)) return;
+        if (!isSuccess(reply)) {
+          AppConfig.showToast(replyMessage(reply, NETWORK_ERROR));
+          return;
+        }
+        AppConfig.showToast(saveSuccessText(form));
+        if (!mounted.current) return;
+        setForm((f) => ({ ...f, passWord: '', rePassWord: '' }));
+        const callback = route.params?.callback;
+        if (typeof callback === 'function') callback();
+        navigation.goBack();
+      },
+      () => {
+        if (isCurrentSession(ticket)) AppConfig.showToast(NETWORK_ERROR);
+      },
+    );
+  };
+
+  const renderRow = (row: FormRow) => {
+    const title = (
+      <Text style={styles.title}>
+        {row.marked ? <Text style={styles.mark}>*</Text> : null}
+        {row.title}
+      </Text>
+    );
+    if (row.kind === 'date') {
+      const value = form[row.field];
+      return (
+        <ListRow
+          key={row.field}
+          testID={`driver-form.${row.field}`}
+          title={title}
+          detail={<Text style={[styles.detail, !value && styles.placeholder]}>{value || row.placeholder}</Text>}
+          onPress={() => pickers[row.field].current?.show()}
+        />
+      );
+    }
+    const secret = row.kind === 'password';
+    return (
+      <ListRow
+        key={row.field}
+        title={title}
+        detail={
+          <TextField
+            testID={`driver-form.${row.field}`}
+            style={styles.input}
+            value={form[row.field]}
+            placeholder={row.placeholder}
+            placeholderTextColor={AppConfig.placeHolderColor}
+            maxLength={row.maxLength}
+            keyboardType={row.numeric ? 'numeric' : 'default'}
+            secureTextEntry={secret}
+            autoComplete={secret ? 'new-password' : 'off'}
+            textContentType={secret ? 'newPassword' : 'none'}
+            autoCorrect={false}
+            autoCapitalize="none"
+            onChangeText={(text) => set(row.field, text)}
+          />
+        }
+      />
+    );
+  };
+
+  return (
+    <View style={styles.page}>
+      <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled" testID="driver-form">
+        {formRows(isNew).map(renderRow)}
+        <View style={styles.photos}>
+          {PHOTO_ROWS.map((photo) => {
+            const address = form[photo.field];
+            const title = address ? (
+              <View style={styles.photoTitle}>
+                <Text style={styles.uploaded}>{`${photo.name}照已上传`}</Text>
+                <Image source={Images.icon.icon_checkmark} style={styles.tick} />
+              </View>
+            ) : (
+              <Text style={styles.missing}>
+                {photo.required ? '*' : ''}
+                {`${photo.name}照未上传`}
+              </Text>
+            );
+            return (
+              <ListRow
+                key={photo.field}
+                testID={`driver-form.photo.${photo.field}`}
+                title={title}
+                detail={address ? undefined : <Text style={styles.hint}>点击上传</Text>}
+                onPress={() =>
+                  navigation.navigate('uploadImage', {
+                    key: photo.field,
+                    picUrl: address,
+                    callback: (stored: string) => {
+                      if (mounted.current) set(photo.field, typeof stored === 'string' ? stored : '');
+                    },
+                  })
+                }
+              />
+            );
+          })}
+        </View>
+        <Button title="保存" size="lg" type="primary" style={styles.save} onPress={save} testID="driver-form.save" />
+      </ScrollView>
+      {DATE_FIELDS.map((field) => {
+        const spec = DATE_PICKERS[field];
+        return (
+          <DatePicker
+            key={field}
+            ref={pickers[field]}
+            testID={`driver-form.${field}.picker`}
+            value={form[field]}
+            mode={spec.mode}
+            format={spec.format}
+            minDate={spec.fromNow ? now : undefined}
+            onDateChange={({ selectDate }) => set(field, selectDate)}
+          />
+        );
+      })}
+      <LoadingOverlay visible={busy} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppConfig.pageBackgroundColor },
+  scroll: { flex: 1 },
+  title: { color: Colors.font_dark, fontSize: setSize(14) },
+  mark: { color: Colors.red },
+  input: { flex: 1, marginLeft: setSize(10), textAlign: 'right', fontSize: setSize(14), color: Colors.font_dark, padding: 0 },
+  detail: { flex: 1, marginLeft: setSize(10), textAlign: 'right', fontSize: setSize(14), color: '#333' },
+  placeholder: { color: AppConfig.placeHolderColor },
+  photos: { marginTop: setSize(10) },
+  photoTitle: { flexDirection: 'row', alignItems: 'center' },
+  uploaded: { color: '#4DCA40', fontSize: setSize(14) },
+  tick: { width: setSize(14), height: setSize(14), marginLeft: setSize(6) },
+  missing: { color: '#D34646', fontSize: setSize(14) },
+  hint: { color: '#AEAEAE', fontSize: setSize(13) },
+  save: { alignSelf: 'center', marginVertical: setSize(25) },
+});
