@@ -1,15 +1,10 @@
 import { Api } from '../shell/api/Api';
 import { sameCode } from '../shell/enums';
+import type { Waybill } from '../shell/records/waybill';
 import { isSet, type PickRecord } from './driverPicker';
 
-// The waybill row's fields a dispatch reads.
-export interface DispatchWaybill {
-  code?: unknown;
-  stowageStatus?: unknown;
-  split?: unknown;
-  orderWeight?: unknown;
-  weight?: unknown;
-}
+// A dispatch reads the row's code, stowageStatus, split, orderWeight and weight.
+export type DispatchWaybill = Waybill;
 
 export const NO_WAYBILL = '没有要派的运单';
 

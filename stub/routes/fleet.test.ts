@@ -85,3 +85,33 @@ describe('picker pages in invite mode', () => {
     expect(fleets.list).toEqual([expect.objectContaining({ user_code: 'T0001', driver_type: 1, driver_phone: '13800000003', link_man: '张队长' })]);
   });
 });
+
+describe('dispatch', () => {
+  const whole = (code: string, userCode: string) => post('/order/selectDriverReceive', { code, userCode }, CAPTAIN);
+  const split = (code: string, userCode: string, weight: string) =>
+    post('/order/selectDriverReceiveSplitTon', { code, userCode, weight }, CAPTAIN);
+  const rowsOf = async (userCode: string) => (await control('waybills', { code: userCode })) as Record<string, unknown>[];
+
+  it('hands a whole waybill to a free team driver once, who then lists it', async () => {
+    expect(await whole('YD000033', 'D0010')).toMatchObject({ returnCode: 'FAIL', message: '该司机已被冻结' });
+    expect(await whole('YD000033', 'D0001')).toMatchObject({ message: '该司机不属于本车队' });
+    expect(await whole('YD000001', 'D0003')).toMatchObject({ message: '运单不存在' });
+    expect((await whole('YD000033', 'D0003')).returnCode).toBe('SUCCESS');
+    expect(await whole('YD000033', 'D0012')).toMatchObject({ message: '该运单已派单' });
+    expect((await control('waybill', { code: 'YD000033' })) as object).toMatchObject({ isReceive: 1, driverName: '赵司机' });
+    expect((await rowsOf('D0003'))[0]).toMatchObject({ orderCode: 'YS2024000033', isReceive: 1, teamCode: 'T0001' });
+    // the driver is no longer free
+    expect((await list({ emptyLoad: '1' })).list.map((r: { user_code: string }) => r.user_code)).not.toContain('D0003');
+  });
+
+  it('splits a divisible waybill by the typed quantity and keeps the rest to dispatch', async () => {
+    expect(await split('YD000033', 'D0003', '5')).toMatchObject({ message: '该运单不可拆分' });
+    await control('fleetWaybill', { code: 'YD000033', patch: { split: 1, weight: 20, orderWeight: 20 } });
+    expect(await split('YD000033', 'D0003', '0')).toMatchObject({ message: '分配数量必须大于0' });
+    expect(await split('YD000033', 'D0003', '25')).toMatchObject({ message: '分配数量不能大于可分配数量20' });
+    expect((await split('YD000033', 'D0003', '7.5')).returnCode).toBe('SUCCESS');
+    expect((await control('waybill', { code: 'YD000033' })) as object).toMatchObject({ isReceive: 0, weight: 12.5, weightUnit: '12.5吨' });
+    expect((await rowsOf('D0003'))[0]).toMatchObject({ weight: 7.5, isReceive: 1 });
+    expect((await rowsOf('T0001'))[0]).toMatchObject({ weight: 7.5, isReceive: 1, driverName: '赵司机' });
+  });
+});

@@ -1,14 +1,15 @@
 // A captain's fleet: the team drivers with their row commands and form, the driver picker's pages
 // (free drivers for a dispatch; drivers and fleets to invite or apply to) and dispatching a waybill.
 //
-// Data in stub/data/fleet.ts. Dispatching sets the waybill's isReceive to 1 and hands the waybill
-// to the team driver, who then finds it in their own waybills.
+// Data in stub/data/fleet.ts. Dispatching sets the waybill's isReceive to 1 and gives the team
+// driver the waybill in their own list.
 //
 // Controls: teamDrivers {captain?} -> the rows of a fleet (T0001 by default),
-// teamDriver {driverCode, patch, captain?} -> the row after the patch.
+// teamDriver {driverCode, patch, captain?} -> the row after the patch, fleetWaybill {code, patch}
+// -> the waybill after the patch.
 import { findTeamDriver, findTeamDriverByUser, publicRow, removeTeamDriver, resetFleet, teamDriversOf, unbindVehicle, addTeamDriver, captainOf, type TeamDriverRow } from '../data/fleet';
 import { addUser, allUsers, base64, findByAccountSid, findByPhone, type StubUser } from '../data/users';
-import { waybillsOf, type StubWaybill } from '../data/waybills';
+import { addWaybill, findWaybill, updateWaybill, type StubWaybill } from '../data/waybills';
 import { field, ok, page, refuse, type Envelope, type StubRequest } from '../http';
 import type { StubRouter } from '../registry';
 
@@ -151,10 +152,31 @@ function queryDriverList(req: StubRequest): Envelope {
 }
 
 function waybillOf(captain: StubUser, code: string | undefined): StubWaybill | undefined {
-  return code ? waybillsOf(captain.code).find((w) => w.code === code) : undefined;
+  const waybill = findWaybill(code);
+  return waybill && waybill.driverCode === captain.code ? waybill : undefined;
 }
 
-// Hands the waybill (or a part of it) to one free team driver.
+const quantityText = (w: StubWaybill, amount: number) => `${amount}${text(w.orderWeight) === '' ? '方' : '吨'}`;
+
+// The part of a waybill that goes to one driver, as a row of its own.
+function partOf(w: StubWaybill, amount: number, patch: Record<string, unknown>) {
+  const { code: _c, driverCode: _d, ...rest } = w;
+  void _c;
+  void _d;
+  return {
+    ...rest,
+    mainOrderCode: w.mainOrderCode,
+    createTime: w.createTime,
+    weight: amount,
+    orderWeight: text(w.orderWeight) === '' ? '' : amount,
+    weightUnit: quantityText(w, amount),
+    ...patch,
+  };
+}
+
+// Hands the waybill (or a part of it) to one free team driver: the driver finds it in their own
+// list. A part leaves the rest with the captain, still to dispatch, and the captain sees the
+// dispatched part as a row of its own.
 function dispatch(split: boolean): Captained {
   return (captain, req) => {
     const waybill = waybillOf(captain, field(req, 'code'));
@@ -164,23 +186,29 @@ function dispatch(split: boolean): Captained {
     if (!driver) return refuse('该司机不属于本车队');
     if (Number(driver.isFreezeDriver) === 1) return refuse('该司机已被冻结');
     if (driver.busy) return refuse('该司机不是空载状态');
-    let weight = Number(waybill.weight);
+    const left = Number(waybill.weight) || 0;
+    let amount = left;
     if (split) {
       const typed = text(field(req, 'weight'));
-      if (Number(waybill.split) !== 1) return refuse('该运单不可拆分');
+      if (Number(waybill.stowageStatus) !== 0 || Number(waybill.split) !== 1) return refuse('该运单不可拆分');
       if (!NUMBER.test(typed) || Number(typed) <= 0) return refuse('分配数量必须大于0');
-      if (Number(typed) > weight) return refuse(`分配数量不能大于可分配数量${weight}`);
-      weight = Number(typed);
+      if (Number(typed) > left) return refuse(`分配数量不能大于可分配数量${left}`);
+      amount = Number(typed);
     }
-    Object.assign(waybill, {
+    const assigned = {
       isReceive: 1,
-      receiveWeight: weight,
-      receiveDriverCode: driver.user_code,
-      receiveDriverName: driver.name,
-    });
+      driverName: driver.name,
+      vehicleLicense: text(driver.license_number) || text(driver.vehicle_name),
+    };
+    const rest = Math.round((left - amount) * 1000) / 1000;
+    if (rest > 0) {
+      updateWaybill(waybill.code, partOf(waybill, rest, {}));
+      addWaybill(captain.code, partOf(waybill, amount, { ...assigned, orderCode: waybill.orderCode }));
+    } else {
+      updateWaybill(waybill.code, assigned);
+    }
+    addWaybill(driver.user_code, partOf(waybill, amount, { ...assigned, orderCode: waybill.orderCode, teamCode: captain.code }));
     driver.busy = true;
-    const own = waybillsOf(driver.user_code);
-    if (!own.includes(waybill)) own.unshift(waybill);
     return ok();
   };
 }
@@ -246,5 +274,9 @@ export default function fleet(router: StubRouter): void {
     Object.assign(row, body.patch ?? {});
     return publicRow(row);
   });
+  // a waybill's dispatch flags as a test needs them (split, quantities)
+  router.control('fleetWaybill', (body: { code: string; patch: Record<string, unknown> }) =>
+    updateWaybill(body.code, body.patch) ? findWaybill(body.code) : null,
+  );
   router.control('captainOf', (body: { userCode: string }) => captainOf(body.userCode) ?? null);
 }
