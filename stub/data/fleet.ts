@@ -4,11 +4,13 @@
 //   driver_code  user_code  name    driver_type  vehicle          frozen  on a waybill
 //   TD0001       D0003      赵司机  2 own        沪B67890 V0001   no      no   (has an account, 13800000004)
 //   TD0002       D0010      周司机  2 own        -                yes     no
-//   TD0003       D0011      吴师傅  0 joined     苏E55555 V0003   no      no
+//   TD0003       D0011      吴师傅  0 joined     苏E55555 (own)   no      no
 //   TD0004-TD0013 (陈司机 ... 胡司机): own drivers; TD0005 and TD0008 are on a waybill (not empty-loaded),
 //   every third one has a vehicle
 //
-// Only 赵司机 can sign in; a driver added through addDriver gets an account of its own.
+// Only 赵司机 can sign in; a driver added through addDriver gets an account of its own. 赵司机's
+// V0001 is the fleet vehicle of stub/data/teamVehicles.ts; the other plates stand for vehicles
+// outside the fleet's list.
 
 export interface TeamDriverRow {
   driver_code: string;
@@ -120,7 +122,7 @@ function seed(): Map<string, TeamDriverRow[]> {
     driver_phone: '13800000011',
     license_number: '',
     vehicle_name: '苏E55555',
-    vehicleCode: 'V0003',
+    vehicleCode: 'VJ0003',
     vehVehicleType: '厢式货车',
     vehLoadWeight: 18,
     grade: 5,
@@ -135,7 +137,7 @@ function seed(): Map<string, TeamDriverRow[]> {
       name,
       phone: `138000001${String(n).padStart(2, '0')}`,
       license_number: bound ? PLATES[i / 3] : '',
-      vehicleCode: bound ? `V${code}` : '',
+      vehicleCode: bound ? `VT${code}` : '',
       vehicleClassification: bound ? '平板车' : '',
       vehicleTonnage: bound ? 30 : '',
       grade: (i % 5) + 1,

@@ -62,6 +62,14 @@ describe('team drivers', () => {
     expect((await list({})).total).toBe(11);
   });
 
+  it('shows a vehicle bound in the vehicle list\'s bind mode, by the row\'s driver code', async () => {
+    expect((await post('/driver/unbindingVehicle', { driverCode: 'TD0001' }, CAPTAIN)).returnCode).toBe('SUCCESS');
+    expect((await post('/driver/bindingVehicle', { vehicleCode: 'V0002', driverCode: 'TD0002' }, CAPTAIN)).returnCode).toBe('SUCCESS');
+    expect((await control('teamDrivers'))[1]).toMatchObject({ name: '周司机', vehicleCode: 'V0002', license_number: '浙A20002' });
+    // the unbound vehicle is free again
+    expect((await post('/driver/bindingVehicle', { vehicleCode: 'V0001', driverCode: 'TD0004' }, CAPTAIN)).returnCode).toBe('SUCCESS');
+  });
+
   it('adds a driver whose typed password signs in, and edits one by its user code', async () => {
     expect(await post('/driver/addDriver', newDriver({ passWord: '12345' }), CAPTAIN)).toMatchObject({ returnCode: 'FAIL' });
     expect(await post('/driver/addDriver', newDriver({ phone: '13800000001' }), CAPTAIN)).toMatchObject({ message: '该手机号已被注册' });

@@ -8,6 +8,7 @@
 // teamDriver {driverCode, patch, captain?} -> the row after the patch, fleetWaybill {code, patch}
 // -> the waybill after the patch.
 import { findTeamDriver, findTeamDriverByUser, publicRow, removeTeamDriver, resetFleet, teamDriversOf, unbindVehicle, addTeamDriver, captainOf, type TeamDriverRow } from '../data/fleet';
+import { unbindDriver } from '../data/teamVehicles';
 import { addUser, allUsers, base64, findByAccountSid, findByPhone, type StubUser } from '../data/users';
 import { addWaybill, findWaybill, updateWaybill, type StubWaybill } from '../data/waybills';
 import { field, ok, page, refuse, type Envelope, type StubRequest } from '../http';
@@ -222,7 +223,10 @@ export default function fleet(router: StubRouter): void {
     asCaptain(
       command(
         (row) => (row.vehicleCode ? null : '该司机未绑定车辆'),
-        (captain, row) => void unbindVehicle(captain.code, row.driver_code),
+        (captain, row) => {
+          unbindVehicle(captain.code, row.driver_code);
+          unbindDriver(row.user_code);
+        },
       ),
     ),
   );

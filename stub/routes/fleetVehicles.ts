@@ -1,5 +1,6 @@
 import { field, ok, page, refuse, type StubRequest } from '../http';
 import type { StubRouter } from '../registry';
+import { bindVehicle as bindDriverVehicle, findTeamDriver, findTeamDriverByUser } from '../data/fleet';
 import { allUsers, findByAccountSid, type StubUser } from '../data/users';
 import {
   addTeamVehicle,
@@ -28,8 +29,11 @@ const asCaptain = (action: Action) => (req: StubRequest) => {
   return team ? action(req, team) : refuse('请先登录');
 };
 
-// The team's drivers a vehicle can be bound to.
-function teamDriver(team: StubUser, driverCode: string | undefined): StubUser | undefined {
+// The team's drivers a vehicle can be bound to: a row of the fleet's drivers (by its driver code,
+// as the drivers list hands it, or by its user code), else a team driver's account.
+function teamDriver(team: StubUser, driverCode: string | undefined): { code: string; name: string } | undefined {
+  const row = findTeamDriver(team.code, driverCode) ?? findTeamDriverByUser(team.code, driverCode);
+  if (row) return { code: row.user_code, name: row.name };
   return driverCode ? allUsers().find((u) => u.code === driverCode && u.teamCode === team.code) : undefined;
 }
 
@@ -96,6 +100,9 @@ export default function register(router: StubRouter): void {
         if (v.is_freeze === 1) return refuse('该车辆已冻结');
         if (v.driverCode && v.driverCode !== driver.code) return refuse('该车辆已绑定其他司机');
         bindVehicle(v, driver.code, driver.name);
+        // the drivers list shows the bound plate
+        const row = findTeamDriverByUser(team.code, driver.code);
+        if (row) bindDriverVehicle(team.code, row.driver_code, { vehicleCode: v.code, license_number: v.license_number });
         return ok();
       }),
     ),

@@ -17,6 +17,7 @@ import { currentSession, isCurrentSession } from '../../shell/session';
 import { Colors, setSize } from '../../shell/theme';
 import FleetSearchBar from '../components/FleetSearchBar';
 import { isPickerRow } from '../driverPicker';
+import { textOf } from '../../shell/kit/driverCard';
 import {
   BUTTON_LOOK,
   driverButtons,
@@ -80,8 +81,8 @@ export default function FleetDriversScreen({ navigation }: Props) {
       navigation.navigate('VehicleManagement', {
         from: 'bind',
         callback: reload,
-        driverCode: row.driver_code,
-        driverName: row.name,
+        driverCode: textOf(row.driver_code),
+        driverName: textOf(row.name),
       });
       return;
     }
