@@ -29,9 +29,6 @@ async function open(item: object | undefined, pages = [pageOf(1, 10)]) {
   return { ...utils, callback };
 }
 
-// these walk a whole form or list; a loaded machine running every suite needs the room
-jest.setTimeout(20000);
-
 beforeEach(() => jest.resetAllMocks());
 
 describe('the driver picker', () => {

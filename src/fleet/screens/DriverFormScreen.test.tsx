@@ -21,9 +21,6 @@ function upload(navigation: { navigate: jest.Mock }, field: string, address: str
 // the date picker of a field, as the row opens it
 const pickerOf = (field: string) => screen.UNSAFE_getByProps({ testID: `driver-form.${field}.picker` });
 
-// these walk a whole form or list; a loaded machine running every suite needs the room
-jest.setTimeout(20000);
-
 beforeEach(() => jest.resetAllMocks());
 
 describe('the driver form', () => {

@@ -32,9 +32,6 @@ function answerAlert(): [string, string, string[]] {
   return [title, message, buttons.map((b: { text: string }) => b.text)];
 }
 
-// these walk a whole form or list; a loaded machine running every suite needs the room
-jest.setTimeout(20000);
-
 beforeEach(() => jest.resetAllMocks());
 
 describe('the fleet drivers list', () => {
