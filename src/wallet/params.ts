@@ -1,2 +1,12 @@
 // Route parameters of the screens of this area, by route name.
-export type WalletParams = Record<never, never>;
+type NoParams = Record<string, never> | undefined;
+
+export type WalletParams = {
+  Balance: NoParams;
+  // balance: the withdrawable amount with two decimals; callback runs after a filed application
+  TiXian: { balance: string; callback?: () => void };
+  BalanceRecord: NoParams;
+  bankCardList: NoParams;
+  addBankCard: NoParams;
+  ChongZhi: NoParams;
+};

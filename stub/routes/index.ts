@@ -9,6 +9,7 @@ import misc from './misc';
 import push from './push';
 import session from './session';
 import shell from './shell';
+import wallet from './wallet';
 import waybill from './waybill';
 
 // One module per area of the app; each owns its endpoints and seeded state.
@@ -24,4 +25,5 @@ export function registerAll(router: StubRouter): void {
   waybill(router);
   fleetVehicles(router);
   fleet(router);
+  wallet(router);
 }

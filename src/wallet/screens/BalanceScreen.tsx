@@ -1,0 +1,79 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import React, { useCallback, useEffect } from 'react';
+import { ImageBackground, StyleSheet, Text, View } from 'react-native';
+
+import { Api } from '../../shell/api/Api';
+import { ApiClient } from '../../shell/api/ApiClient';
+import { NETWORK_ERROR, isRow, isSuccess, replyMessage, replyObj } from '../../shell/api/reply';
+import { AppConfig } from '../../shell/config/AppConfig';
+import { afterInteractions } from '../../shell/kit/afterInteractions';
+import ListRow from '../../shell/kit/ListRow';
+import type { RootStackParamList } from '../../shell/navigation/types';
+import { currentSession, isCurrentSession } from '../../shell/session';
+import { ActionTypes, useAppDispatch, useAppSelector } from '../../shell/store';
+import { Colors, Images, setSize } from '../../shell/theme';
+import { balanceAmounts } from '../walletRules';
+
+type Props = StackScreenProps<RootStackParamList, 'Balance'>;
+
+// The account's three amounts, read from the store's driver record, and the ways to withdraw,
+// read the records and recharge.
+export default function BalanceScreen({ navigation }: Props) {
+  const dispatch = useAppDispatch();
+  const driverInfo = useAppSelector((s) => s.driver.driverInfo);
+  const amounts = balanceAmounts(driverInfo);
+
+  // Its own request, not the sign-in's driver load: a failure keeps the amounts shown.
+  const reload = useCallback(() => {
+    const ticket = currentSession();
+    ApiClient.fetchGet(Api.myVehicle, {}, ticket.token).then(
+      (reply) => {
+        if (!isCurrentSession(ticket)) return;
+        const obj = replyObj(reply);
+        if (isSuccess(reply) && isRow(obj)) {
+          dispatch({ type: ActionTypes.FETCH_DRIVERINFO_SUCCESS, driverInfo: obj, message: replyMessage(reply, '') });
+        } else if (isSuccess(reply)) {
+          AppConfig.showToast(NETWORK_ERROR);
+        } else AppConfig.showToast(replyMessage(reply, NETWORK_ERROR));
+      },
+      () => {
+        if (isCurrentSession(ticket)) AppConfig.showToast(NETWORK_ERROR);
+      },
+    );
+  }, [dispatch]);
+
+  useEffect(() => {
+    const task = afterInteractions(reload);
+    return () => task.cancel();
+  }, [reload]);
+
+  return (
+    <View style={styles.root}>
+      <ImageBackground source={Images.balance.balance_bg} style={styles.panel} resizeMode="cover" testID="balance-panel">
+        <Text style={styles.line} testID="balance-all">{`账户全部余额(元):${amounts.balance}`}</Text>
+        <Text style={styles.line} testID="balance-frozen">{`冻结提现金额(元):${amounts.freezeWithdrawMoney}`}</Text>
+        <Text style={styles.line} testID="balance-withdrawable">{`可以提现金额(元):${amounts.withdrawMoney}`}</Text>
+      </ImageBackground>
+      <ListRow
+        testID="balance-withdraw"
+        title="提现申请"
+        icon={Images.icon.icon_feeInfo}
+        topSeparator="none"
+        onPress={() => navigation.navigate('TiXian', { balance: amounts.withdrawMoney, callback: reload })}
+      />
+      <ListRow testID="balance-records" title="交易记录" icon={Images.icon.icon_record} onPress={() => navigation.navigate('BalanceRecord')} />
+      <ListRow testID="balance-recharge" title="充值" icon={Images.icon.icon_chongzhi} onPress={() => navigation.navigate('ChongZhi')} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: AppConfig.pageBackgroundColor },
+  panel: {
+    backgroundColor: Colors.main_color,
+    paddingHorizontal: setSize(20),
+    paddingVertical: setSize(25),
+    marginBottom: setSize(10),
+  },
+  line: { color: '#fff', fontSize: setSize(16), lineHeight: setSize(30) },
+});

@@ -1,0 +1,133 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { Api } from '../../shell/api/Api';
+import { ApiClient } from '../../shell/api/ApiClient';
+import { NETWORK_ERROR_ALT, isSuccess, replyMessage, replyRows } from '../../shell/api/reply';
+import { AppConfig } from '../../shell/config/AppConfig';
+import { afterInteractions } from '../../shell/kit/afterInteractions';
+import Button from '../../shell/kit/Button';
+import ConfirmModal, { type ConfirmModalHandle } from '../../shell/kit/ConfirmModal';
+import LoadingOverlay from '../../shell/kit/LoadingOverlay';
+import { useBusy } from '../../shell/kit/useBusy';
+import { useMounted } from '../../shell/kit/useMounted';
+import type { RootStackParamList } from '../../shell/navigation/types';
+import { currentSession, isCurrentSession } from '../../shell/session';
+import { ActionTypes, useAppDispatch, useAppSelector } from '../../shell/store';
+import { Colors, setSize } from '../../shell/theme';
+import { BankCardRow } from '../components/BankCardRow';
+
+type Props = StackScreenProps<RootStackParamList, 'bankCardList'>;
+type Card = Record<string, unknown>;
+type Action = 'delete' | 'default';
+
+const ASK: Record<Action, string> = {
+  delete: '确定要删除银行卡么?',
+  default: '确定要设置此张银行卡为默认银行卡吗?',
+};
+const DONE: Record<Action, string> = { delete: '删除银行卡成功', default: '设置默认银行卡成功' };
+const PATH: Record<Action, string> = { delete: Api.delBankCard, default: Api.setDefaultCard };
+
+const keyOf = (card: Card, i: number) =>
+  typeof card.id === 'string' || typeof card.id === 'number' ? `card-${String(card.id)}` : `row-${i}`;
+
+// The user's bank cards: swipe one away, tap one to make it the default, or add one. The list
+// reloads whenever the bank-card flag of the store changes, whoever changed it.
+export default function BankCardsScreen({ navigation }: Props) {
+  const dispatch = useAppDispatch();
+  const flag = useAppSelector((s) => s.bankCard.status);
+  const [cards, setCards] = useState<Card[]>([]);
+  const [asking, setAsking] = useState<{ card: Card; action: Action } | null>(null);
+  const [busy, track] = useBusy();
+  const mounted = useMounted();
+  const confirm = useRef<ConfirmModalHandle>(null);
+
+  const load = useCallback(() => {
+    const ticket = currentSession();
+    track(ApiClient.fetchGet(Api.bankCardList, {}, ticket.token)).then(
+      (reply) => {
+        if (!isCurrentSession(ticket)) return;
+        if (isSuccess(reply)) {
+          if (mounted.current) setCards(replyRows(reply));
+          return;
+        }
+        const message = replyMessage(reply, '');
+        if (message) AppConfig.showToast(message);
+      },
+      // a lost list is silent: the cards shown stay
+      () => {},
+    );
+  }, [track, mounted]);
+
+  useEffect(() => {
+    const task = afterInteractions(load);
+    return () => task.cancel();
+  }, [load]);
+
+  // any change of the flag's value, not only a flip back and forth
+  const seen = useRef(flag);
+  useEffect(() => {
+    if (Object.is(seen.current, flag)) return;
+    seen.current = flag;
+    load();
+  }, [flag, load]);
+
+  const ask = (card: Card, action: Action) => {
+    setAsking({ card, action });
+    confirm.current?.showModal();
+  };
+
+  const run = () => {
+    if (!asking) return;
+    const { card, action } = asking;
+    const ticket = currentSession();
+    const code = typeof card.code === 'string' || typeof card.code === 'number' ? String(card.code) : '';
+    track(ApiClient.fetchGet(PATH[action], { code }, ticket.token)).then(
+      (reply) => {
+        if (!isCurrentSession(ticket)) return;
+        if (isSuccess(reply)) {
+          dispatch({ type: ActionTypes.BANKCARD_REFETCH });
+          AppConfig.showToast(DONE[action]);
+        } else AppConfig.showToast(replyMessage(reply, NETWORK_ERROR_ALT));
+      },
+      () => {
+        if (isCurrentSession(ticket)) AppConfig.showToast(NETWORK_ERROR_ALT);
+      },
+    );
+  };
+
+  return (
+    <View style={styles.root}>
+      <ScrollView style={styles.list} testID="bankcard-list">
+        {cards.map((card, i) => (
+          <View key={keyOf(card, i)} style={styles.gap}>
+            <BankCardRow
+              testID={`bankcard-${i}`}
+              card={card}
+              onPress={() => ask(card, 'default')}
+              onDelete={() => ask(card, 'delete')}
+            />
+          </View>
+        ))}
+      </ScrollView>
+      <Button
+        testID="bankcard-add"
+        title="新增银行卡"
+        type="primary"
+        size="fullscreen"
+        style={styles.button}
+        onPress={() => navigation.navigate('addBankCard')}
+      />
+      <ConfirmModal ref={confirm} title="操作提醒" content={asking ? ASK[asking.action] : ''} onConfirm={run} />
+      <LoadingOverlay visible={busy} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: Colors.bg_normal },
+  list: { flex: 1 },
+  gap: { marginTop: setSize(10) },
+  button: { alignSelf: 'stretch', width: '100%' },
+});
