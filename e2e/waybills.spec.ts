@@ -168,6 +168,10 @@ test('a driver rejects an agreement after a refused answer, and the row then wai
 test('a captain applies for a cancellation with a reason, reads a refusal and dispatches first', async ({ page, stub }) => {
   await openApp(page, stub, CAPTAIN);
   await openWaybills(page);
+  expect((await nextPage(stub, 0)).raw).toBe('1=1&search_beginDate=&search_content=&search_endDate=&search_sorts=&search_zintak_driver_type=&pageSize=10&page=1');
+  await expect(badge(page, 1)).toHaveText('5');
+  await expect(badge(page, 2)).toHaveText('1');
+  await expect(badge(page, 6)).toHaveCount(0);
   expect(await barTitles(page, 1)).toEqual(['派单', '取消', '投诉货主']);
   expect(await barTitles(page, 3)).toEqual(['取消', '投诉货主']);
   expect(await barTitles(page, 5)).toEqual(['拒绝原因', '投诉货主']);
@@ -218,4 +222,47 @@ test('a team driver loads only after the site entry', async ({ page, stub }) => 
   await expect(page.getByTestId('header-back')).toHaveCount(1);
   await entry(page, 1, '装货').click();
   await expect(page.getByTestId('header-back')).toHaveCount(2);
+});
+
+test('cargo taken in the hall continues as a waybill whose agreement the driver passes', async ({ page, stub }) => {
+  await openApp(page, stub, DRIVER);
+  await page.getByTestId('tab-NewHomeScreen').click();
+  // HY100003: a whole order at its price, 17 tons left
+  await page.getByTestId('home-list').getByTestId('cargo-item-3').click();
+  await page.getByTestId('detail-take').click();
+  await page.getByText('确定', { exact: true }).click();
+  await expect(toast(page, '承运成功')).toBeVisible();
+
+  await openWaybills(page);
+  await expect(row(page, 0).getByTestId('waybill-0.label')).toHaveText('协议待确认');
+  await expect(row(page, 0).getByText('四川省成都市武侯区')).toBeVisible();
+  await expect(row(page, 0).getByTestId('waybill-0.tags')).toHaveText('17吨');
+  await expect(badge(page, 1)).toHaveText('6');
+  expect(await barTitles(page, 0)).toEqual(['确认协议', '取消', '投诉货主']);
+
+  await entry(page, 0, '确认协议').click();
+  const before = await pagerCount(stub);
+  await page.getByTestId('agreement.pass').click();
+  await expect(toast(page, '协议已通过')).toBeVisible();
+  const code = (await stub.control<{ code: string }[]>('waybills', { code: 'D0001' }))[0].code;
+  expect((await stub.waitFor('/order/confirmOrderContract')).raw).toBe(`1=1&contractStatus=1&code=${code}`);
+  await nextPage(stub, before);
+  await expect(row(page, 0).getByTestId('waybill-0.label')).toHaveText('待运输');
+  expect(await barTitles(page, 0)).toEqual(['装货', '异常上报', '取消', '投诉货主']);
+});
+
+test('a tab whose page fails keeps the rows and badges shown', async ({ page, stub }) => {
+  await openApp(page, stub, DRIVER);
+  await openWaybills(page);
+  await expect(badge(page, 1)).toHaveText('5');
+  for (const [script, text] of [
+    [{ path: PAGER, kind: 'nonjson' }, '网络开小差了，请稍候再试'],
+    [{ path: PAGER, kind: 'refuse', message: '查询过于频繁' }, '查询过于频繁'],
+  ] as const) {
+    await stub.script(script);
+    await page.getByTestId('waybill-tab-5').click();
+    await expect(toast(page, text)).toBeVisible();
+    await expect(row(page, 0).getByTestId('waybill-0.label')).toHaveText('协议待确认');
+    await expect(badge(page, 1)).toHaveText('5');
+  }
 });
