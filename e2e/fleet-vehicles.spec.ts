@@ -113,12 +113,15 @@ test('a captain adds a vehicle and binds it to a driver', async ({ page, stub })
   expect(sent.vehicleLicenseImg).toMatch(/\S/);
   expect(sent.roadTransportCertificateImg).toMatch(/\S/);
 
-  // the driver list's bind entry opens the list in bind mode for 赵司机
+  // the driver list's "绑定车辆" opens the vehicles in bind mode for that driver
   await page.getByTestId('header-back').click();
-  await expect(page.getByTestId('MineScreen')).toBeVisible();
-  await openRoute(page, 'VehicleManagement', { from: 'bind', driverCode: 'D0003', driverName: '赵司机' });
+  await page.getByTestId('MineMenu.司机管理').click();
+  const yang = page.getByTestId(/^fleet-driver-\d+$/).filter({ hasText: '杨司机' });
+  await yang.getByText('绑定车辆').click();
   const row = page.getByText('车牌号:浙A40004');
   await expect(row).toBeVisible();
+  // frozen and bound vehicles are the server's to leave out
+  await expect(page.getByText('车牌号:浙A30003')).toHaveCount(0);
   const listed = await stub.waitFor('/driver/teamVehicleList', 3);
   expect(listed.fields.filter(([name]) => name !== '1')).toEqual([
     ['page', '1'],
@@ -128,19 +131,20 @@ test('a captain adds a vehicle and binds it to a driver', async ({ page, stub })
     ['isFreezeOrBind', '1'],
   ]);
   await row.click();
-  await expect(page.getByTestId('dialog')).toContainText('确定要将司机赵司机与车辆浙A40004绑定么?');
+  await expect(page.getByTestId('dialog')).toContainText('确定要将司机杨司机与车辆浙A40004绑定么?');
   await confirmDialog(page);
   await expect(toast(page, '绑定车辆成功')).toBeVisible();
   const bound = await stub.waitFor('/driver/bindingVehicle');
   expect(bound.fields.filter(([name]) => name !== '1')).toEqual([
     ['vehicleCode', 'NV0001'],
-    ['driverCode', 'D0003'],
+    ['driverCode', 'TD0006'],
   ]);
-  await expect(page.getByTestId('MineScreen')).toBeVisible();
+  // back on the driver list, reloaded: the driver has the vehicle now
+  await expect(yang).toContainText('车牌: 浙A40004');
+  await expect(yang.getByText('解绑车辆')).toBeVisible();
+  await page.getByTestId('header-back').click();
   await page.getByTestId('MineMenu.车辆管理').click();
-  // the driver moved off the vehicle bound before
-  await expect(page.getByTestId('vehicle.3')).toContainText('车牌号:浙A40004 绑定司机: 赵司机');
-  await expect(page.getByTestId('vehicle.0')).toContainText('车牌号:沪B67890 未绑定司机');
+  await expect(page.getByTestId('vehicle.3')).toContainText('车牌号:浙A40004 绑定司机: 杨司机');
 });
 
 test('a frozen vehicle is unfrozen, and a lost delete leaves the list as it was', async ({ page, stub }) => {

@@ -6,6 +6,8 @@ import type { TeamVehicle } from './vehicles';
 export type FleetParams = {
   // "bind" (from the driver list) binds a tapped vehicle to driverCode and calls callback; any
   // other `from` is the plain list
+  // the signed-in user's DRIVER_TYPE: an independent driver applies, anyone else invites
+  DriverJoin: { driverType?: unknown } | undefined;
   OwnTeamList: undefined;
   VehicleManagement: { from?: string; callback?: () => void; driverCode?: string; driverName?: string } | undefined;
   // `item`: the vehicle to edit (absent for a new one); `callback` after a successful save

@@ -13,6 +13,7 @@ import { addUser, allUsers, base64, findByAccountSid, findByPhone, type StubUser
 import { addWaybill, findWaybill, updateWaybill, type StubWaybill } from '../data/waybills';
 import { field, ok, page, refuse, type Envelope, type StubRequest } from '../http';
 import type { StubRouter } from '../registry';
+import { joinedFleets } from './fleetJoin';
 
 const PHONE = /^1[3-9]\d{9}$/;
 const ID_CARD = /^(\d{15}|\d{18}|\d{17}[Xx])$/;
@@ -267,7 +268,8 @@ export default function fleet(router: StubRouter): void {
     ),
   );
   router.handle('/driver/addDriver', asCaptain(saveDriver));
-  router.handle('/iarc/queryDriverList', queryDriverList);
+  // the same path lists the fleets a driver has joined
+  router.handle('/iarc/queryDriverList', (req) => (field(req, 'search_driver_type') === '1' ? joinedFleets(req) : queryDriverList(req)));
   router.handle('/order/selectDriverReceive', asCaptain(dispatch(false)));
   router.handle('/order/selectDriverReceiveSplitTon', asCaptain(dispatch(true)));
 

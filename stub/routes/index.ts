@@ -5,6 +5,7 @@ import cargo from './cargo';
 import cargoDetail from './cargoDetail';
 import fleetVehicles from './fleetVehicles';
 import fleet from './fleet';
+import fleetJoin from './fleetJoin';
 import misc from './misc';
 import push from './push';
 import session from './session';
@@ -25,5 +26,6 @@ export function registerAll(router: StubRouter): void {
   waybill(router);
   fleetVehicles(router);
   fleet(router);
+  fleetJoin(router);
   wallet(router);
 }

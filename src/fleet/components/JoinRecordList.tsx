@@ -12,7 +12,7 @@ import { Colors, Images, setSize } from '../../shell/theme';
 import { joinSide, recordPageFields, recordState, shownRecord, usesDriverCardForRecord, type JoinRecord } from '../join';
 import { loadFleetPage } from '../pageLoad';
 import ActionBar from './ActionBar';
-import SearchBar from './SearchBar';
+import FleetSearchBar from './FleetSearchBar';
 import { useCommand } from './useCommand';
 
 const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
@@ -76,7 +76,7 @@ export default function JoinRecordList({ driverType }: { driverType?: unknown })
 
   return (
     <View style={styles.page} testID="JoinRecordList">
-      <SearchBar
+      <FleetSearchBar
         testID="records.search"
         value={search}
         placeholder={side.placeholder}

@@ -12,7 +12,7 @@ import { useMounted } from '../../shell/kit/useMounted';
 import type { RootStackParamList } from '../../shell/navigation/types';
 import { Colors, Images, setSize } from '../../shell/theme';
 import ActionBar from '../components/ActionBar';
-import SearchBar from '../components/SearchBar';
+import FleetSearchBar from '../components/FleetSearchBar';
 import { useCommand } from '../components/useCommand';
 import { loadFleetPage } from '../pageLoad';
 import {
@@ -100,7 +100,7 @@ export default function FleetVehiclesScreen({ navigation, route }: Props) {
 
   return (
     <View style={styles.page} testID="FleetVehiclesScreen">
-      <SearchBar
+      <FleetSearchBar
         testID="vehicles.search"
         value={licenseNumber}
         placeholder="车牌号"

@@ -2,6 +2,7 @@ import { lazyScreen } from '../../shell/navigation/lazyScreen';
 import type { ScreenMap } from '../../shell/navigation/screenMap';
 
 export const fleetScreens: ScreenMap = {
+  DriverJoin: lazyScreen(() => import('./FleetJoinScreen')),
   OwnTeamList: lazyScreen(() => import('./JoinedFleetsScreen')),
   VehicleManagement: lazyScreen(() => import('./FleetVehiclesScreen')),
   AddVehicle: lazyScreen(() => import('./VehicleFormScreen'), ({ route }) => ({

@@ -1,0 +1,92 @@
+import type { Page } from '@playwright/test';
+
+import { openApp, toast } from './app';
+import { expect, test, type LogEntry } from './stub';
+
+const DRIVER = '13800000001';
+const CAPTAIN = '13800000003';
+
+const sent = (entry: LogEntry) => entry.fields.filter(([name]) => name !== '1');
+const confirmDialog = (page: Page) => page.getByTestId('dialog').getByRole('button', { name: '确定' }).click();
+
+test('a driver applies to a fleet and the captain agrees', async ({ page, browser, stub }) => {
+  // 王师傅, an independent driver, applies to 张队长's fleet
+  await openApp(page, stub, DRIVER);
+  await page.getByTestId('MineMenu.加入车队').click();
+  const join = page.getByTestId('FleetJoinScreen');
+  await expect(join.getByText('申请加入')).toBeVisible();
+  await expect(join.getByText('邀请记录')).toBeVisible();
+  await expect(join.getByPlaceholder('车队名称/联系人/手机号')).toBeVisible();
+  await expect(join.getByText('张队长车队')).toBeVisible();
+  await join.getByText('确认', { exact: true }).click();
+  await expect(toast(page, '至少选择一个车队')).toBeVisible();
+  await join.getByText('张队长车队').click();
+  await join.getByText('确认', { exact: true }).click();
+  await expect(toast(page, '操作成功')).toBeVisible();
+  await expect(page.getByTestId('MineScreen')).toBeVisible();
+  expect(sent(await stub.waitFor('/iarc/applyJoinTeam'))).toEqual([['codes', 'T0001']]);
+  const picked = await stub.log('/iarc/queryDriverList');
+  expect(sent(picked[0])).toEqual([
+    ['page', '1'],
+    ['pageSize', '10'],
+    ['phoneOrLicenseNumber', ''],
+    ['invite_apply_select', '1'],
+  ]);
+
+  // the captain finds the application among the records and agrees
+  const captain = await browser.newPage();
+  await openApp(captain, stub, CAPTAIN);
+  await captain.getByTestId('MineMenu.司机加入').click();
+  const fleet = captain.getByTestId('FleetJoinScreen');
+  await expect(fleet.getByText('邀请加入')).toBeVisible();
+  await fleet.getByText('申请记录').click();
+  const record = fleet.getByTestId('record.0');
+  await expect(record).toContainText('王师傅');
+  await expect(record).toContainText('车牌: 京A12345');
+  await record.getByText('同意').click();
+  await expect(captain.getByTestId('dialog')).toContainText('确定同意加入么？');
+  await confirmDialog(captain);
+  await expect(toast(captain, '操作成功')).toBeVisible();
+  await expect(record).toContainText('已同意');
+  const records = await stub.log('/iarc/list');
+  expect(sent(records[0])).toEqual([
+    ['page', '1'],
+    ['pageSize', '10'],
+    ['selectType', '1'],
+    ['fuzzyQuery', ''],
+  ]);
+  expect(sent(await stub.waitFor('/iarc/agree'))).toEqual([['codes', 'NR0001']]);
+
+  // the driver now counts among the fleet's drivers, and sees the fleet among the joined ones
+  await fleet.getByTestId('header-back').click();
+  await captain.getByTestId('MineMenu.司机管理').click();
+  await expect(captain.getByText('王师傅')).toBeVisible();
+
+  await page.getByTestId('MineMenu.已加入车队列表').click();
+  await expect(page.getByRole('heading', { name: '已加入车队列表' })).toBeVisible();
+  await expect(page.getByTestId('fleet.0')).toContainText('张队长车队');
+  await page.getByTestId('fleet.0').getByText('退出').click();
+  await expect(page.getByTestId('dialog')).toContainText('确定要退出车队么？');
+  await confirmDialog(page);
+  await expect(toast(page, '操作成功')).toBeVisible();
+  await expect(page.getByTestId('JoinedFleetsScreen').getByText('暂无数据')).toBeVisible();
+  expect(sent(await stub.waitFor('/iarc/exitTeam'))).toEqual([['teamCode', 'T0001']]);
+  await captain.close();
+});
+
+test('a lost invitation leaves no overlay and keeps the ticks', async ({ page, stub }) => {
+  await openApp(page, stub, CAPTAIN);
+  await page.getByTestId('MineMenu.司机加入').click();
+  const join = page.getByTestId('FleetJoinScreen');
+  await expect(join.getByPlaceholder('手机号/车牌号/姓名')).toBeVisible();
+  await expect(join.getByText('王师傅')).toBeVisible();
+  await join.getByText('王师傅').click();
+  await stub.script({ path: '/iarc/inviteDriverJoin', kind: 'drop', times: -1 });
+  await join.getByText('确认', { exact: true }).click();
+  await expect(toast(page, '网络开小差了，请稍候再试')).toBeVisible();
+  await expect(page.getByTestId('LoadingOverlay')).toHaveCount(0);
+  await stub.reset();
+  await join.getByText('确认', { exact: true }).click();
+  await expect(toast(page, '操作成功')).toBeVisible();
+  expect(sent(await stub.waitFor('/iarc/inviteDriverJoin'))).toEqual([['codes', 'D0001']]);
+});
