@@ -13,6 +13,13 @@ export type WaybillParams = {
   DriverComment: { type: 0 | 1; orderCode: WireText; callback?: WaybillCallback };
   // type 1 loading (weight = the row's weight), 2 unloading (weight = the loaded quantity)
   FillAndSign: { type: 1 | 2; item: Waybill; code: WireText; callback?: WaybillCallback; weight: unknown };
+  // both from the detail screen: the trace with the detail's own code parameter, the pictures
+  // with the addresses joined by "," (type 0 loading, 1 unloading)
+  OrderTraceScreen: { code: WireText };
+  ViewFillAndSignImg: { imageUrls: WireText; type: 0 | 1 };
+  // the receipt screens: no control opens them yet
+  uploadReturnImgScreen: { code: WireText; callback?: WaybillCallback };
+  showReturnImgScreen: { imageUrls: WireText; fillImage?: WireText };
   UploadError: { code: WireText };
   Complain: { code: WireText; mainOrderCode: WireText };
 };

@@ -12,6 +12,7 @@ import session from './session';
 import shell from './shell';
 import wallet from './wallet';
 import waybill from './waybill';
+import waybillDetail from './waybillDetail';
 
 // One module per area of the app; each owns its endpoints and seeded state.
 export function registerAll(router: StubRouter): void {
@@ -28,4 +29,5 @@ export function registerAll(router: StubRouter): void {
   fleet(router);
   fleetJoin(router);
   wallet(router);
+  waybillDetail(router);
 }

@@ -3,6 +3,7 @@ import React from 'react';
 import { lazyScreen } from '../../shell/navigation/lazyScreen';
 import type { ScreenMap } from '../../shell/navigation/screenMap';
 import { WaybillHeaderButtons } from '../components/WaybillHeaderButtons';
+import { photosScreenTitle, loadUnloadScreenTitle } from '../titles';
 
 type PressSearch = (clear?: boolean) => void;
 
@@ -13,4 +14,12 @@ export const waybillScreens: ScreenMap = {
   })),
   searchOrderScreen: lazyScreen(() => import('./WaybillSearchScreen')),
   CheckAgreement: lazyScreen(() => import('./AgreementConfirmScreen'), { title: '确认协议' }),
+  orderDetailScreen: lazyScreen(() => import('./WaybillDetailScreen')),
+  OrderTraceScreen: lazyScreen(() => import('./WaybillTraceScreen')),
+  ViewFillAndSignImg: lazyScreen(() => import('./LoadUnloadPhotosScreen'), ({ route }) => ({
+    title: photosScreenTitle(route.params),
+  })),
+  FillAndSign: lazyScreen(() => import('./LoadUnloadScreen'), ({ route }) => ({ title: loadUnloadScreenTitle(route.params) })),
+  uploadReturnImgScreen: lazyScreen(() => import('./ReceiptUploadScreen'), { title: '上传回执单' }),
+  showReturnImgScreen: lazyScreen(() => import('./ReceiptImagesScreen')),
 };
