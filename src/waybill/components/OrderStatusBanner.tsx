@@ -8,11 +8,13 @@ import { orderStatusBanner, type WaybillDetail } from '../detailRules';
 export default function OrderStatusBanner({ detail }: { detail: WaybillDetail }) {
   const { text, picture } = orderStatusBanner(detail);
   return (
-    <ImageBackground source={Images.orderDetail[picture]} style={styles.band} resizeMode="stretch" testID="detail.banner">
+    <ImageBackground source={Images.orderDetail[picture]} style={styles.band} resizeMode="stretch">
       <View style={styles.ring}>
         <View style={styles.dot} />
       </View>
-      <Text style={styles.text}>{text}</Text>
+      <Text style={styles.text} testID="detail.banner">
+        {text}
+      </Text>
     </ImageBackground>
   );
 }

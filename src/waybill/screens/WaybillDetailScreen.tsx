@@ -126,11 +126,16 @@ export default function WaybillDetailScreen({ navigation, route }: Props) {
         ))}
         {showsSiteEntryQr(branch) ? (
           <View style={[styles.block, styles.qr]}>
-            <Image
-              testID="detail.qr"
-              source={{ uri: siteEntryQrUrl(AppConfig.ServerUrl, detail.code) }}
-              style={styles.qrPicture}
-            />
+            {/* the square waits for the record's code: an address without one shows nothing */}
+            {textOf(detail.code) ? (
+              <Image
+                testID="detail.qr"
+                source={{ uri: siteEntryQrUrl(AppConfig.ServerUrl, detail.code) }}
+                style={styles.qrPicture}
+              />
+            ) : (
+              <View style={styles.qrPicture} />
+            )}
             <Text style={styles.light}>请出示此二维码进行入场确认，确认完后请刷新列表</Text>
           </View>
         ) : null}
