@@ -137,6 +137,7 @@ function PickerRowView({ row, checked, onPress, testID }: { row: PickerRow; chec
       testID={testID}
       accessibilityRole="checkbox"
       accessibilityState={{ checked }}
+      aria-checked={checked}
       style={styles.row}
       onPress={onPress}
     >
