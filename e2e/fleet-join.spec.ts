@@ -74,7 +74,7 @@ test('a driver applies to a fleet and the captain agrees', async ({ page, browse
   await captain.close();
 });
 
-test('a lost invitation leaves no overlay and keeps the ticks', async ({ page, stub }) => {
+test('a lost invitation leaves no overlay and keeps the ticks; the driver refuses it and agrees to another', async ({ page, browser, stub }) => {
   await openApp(page, stub, CAPTAIN);
   await page.getByTestId('MineMenu.司机加入').click();
   const join = page.getByTestId('FleetJoinScreen');
@@ -89,4 +89,40 @@ test('a lost invitation leaves no overlay and keeps the ticks', async ({ page, s
   await join.getByText('确认', { exact: true }).click();
   await expect(toast(page, '操作成功')).toBeVisible();
   expect(sent(await stub.waitFor('/iarc/inviteDriverJoin'))).toEqual([['codes', 'D0001']]);
+  await expect(page.getByTestId('MineScreen')).toBeVisible();
+
+  // 王师傅 finds the invitation, newest first, as the fleet's card without a plate
+  const driver = await browser.newPage();
+  await openApp(driver, stub, DRIVER);
+  await driver.getByTestId('MineMenu.加入车队').click();
+  const mine = driver.getByTestId('FleetJoinScreen');
+  await mine.getByText('邀请记录').click();
+  await expect(mine.getByPlaceholder('车队名称/联系人/手机号')).toBeVisible();
+  const invited = mine.getByTestId('record.0');
+  await expect(invited).toContainText('张队长车队');
+  await expect(invited).not.toContainText('车牌');
+  expect(sent((await stub.log('/iarc/list'))[0])).toEqual([
+    ['page', '1'],
+    ['pageSize', '10'],
+    ['selectType', '2'],
+    ['fuzzyQuery', ''],
+  ]);
+  await invited.getByText('拒绝').click();
+  await expect(driver.getByTestId('dialog')).toContainText('确定拒绝加入么？');
+  await confirmDialog(driver);
+  await expect(toast(driver, '操作成功')).toBeVisible();
+  await expect(invited).toContainText('已拒绝');
+  expect(sent(await stub.waitFor('/iarc/refuse'))).toEqual([['codes', 'NR0001']]);
+
+  // the older invitation of 孙队长's fleet is agreed, and that fleet is then among the joined ones
+  const older = mine.getByTestId('record.1');
+  await expect(older).toContainText('孙队长');
+  await older.getByText('同意').click();
+  await confirmDialog(driver);
+  await expect(older).toContainText('已同意');
+  await mine.getByTestId('header-back').click();
+  await driver.getByTestId('MineMenu.已加入车队列表').click();
+  await expect(driver.getByTestId('fleet.0')).toContainText('孙队长');
+  await expect(driver.getByTestId('fleet.1')).toHaveCount(0);
+  await driver.close();
 });
