@@ -52,7 +52,9 @@ test('a withdrawal is filed and the balance screen shows the reloaded amounts; a
   const first = page.getByTestId('record-0');
   await expect(first).toContainText('提现');
   await expect(first.getByTestId('record-0-amount')).toHaveText('100');
-  expect(fieldsOf(await stub.waitFor('/uc/paidRecord'))).toEqual({ 1: '1', page: '1', pageSize: '10' });
+  await stub.waitFor('/uc/paidRecord');
+  // a short first screen may ask for the next page at once; the first ask is page 1
+  expect(fieldsOf((await stub.log('/uc/paidRecord'))[0])).toEqual({ 1: '1', page: '1', pageSize: '10' });
   await expect(page.getByTestId('record-1-amount')).toHaveText('+1500');
   await page.getByTestId('record-1').click();
   await expect(page.getByText('运单详情').first()).toBeVisible();
