@@ -8,6 +8,7 @@ import fleet from './fleet';
 import fleetJoin from './fleetJoin';
 import misc from './misc';
 import push from './push';
+import repair from './repair';
 import session from './session';
 import shell from './shell';
 import wallet from './wallet';
@@ -28,6 +29,7 @@ export function registerAll(router: StubRouter): void {
   fleetVehicles(router);
   fleet(router);
   fleetJoin(router);
+  repair(router);
   wallet(router);
   waybillDetail(router);
 }
