@@ -36,16 +36,24 @@ async function uploads(stub: Stub): Promise<string[]> {
   return log.map((e) => e.files[0]?.filename ?? '');
 }
 
+const row = (page: Page, i: number) => page.getByTestId(`waybill-${i}`);
+const entry = (page: Page, i: number, title: string) =>
+  row(page, i).getByTestId(`waybill-${i}.bar`).getByRole('button', { name: title, exact: true });
+
 test('a driver takes cargo, confirms the agreement, loads with two photos and unloads: the waybill waits for its receipt', async ({ page, stub }) => {
   await openApp(page, stub, DRIVER);
   const code = await takeCargo(page, stub);
-  // the agreement is passed on the server's side until the list's agreement screen is on this road
-  await page.request.post('/api/v1/order/confirmOrderContract', {
-    headers: { accountSid: Buffer.from('D0001').toString('base64'), 'Content-Type': 'application/x-www-form-urlencoded' },
-    data: `1=1&contractStatus=1&code=${code}`,
-  });
 
-  await openRoute(page, 'FillAndSign', { type: 1, item: { orderWeight: 17 }, code, weight: 17 });
+  // the new waybill heads the list
+  await page.getByTestId('tab-NewHomeScreen').click();
+  await page.getByTestId('home-menu-GenZong').click();
+  await expect(row(page, 0).getByTestId('waybill-0.label')).toHaveText('协议待确认');
+  await entry(page, 0, '确认协议').click();
+  await page.getByTestId('agreement.pass').click();
+  expect((await stub.waitFor('/order/confirmOrderContract')).raw).toBe(`1=1&contractStatus=1&code=${code}`);
+  await expect(row(page, 0).getByTestId('waybill-0.label')).toHaveText('待运输');
+
+  await entry(page, 0, '装货').click();
   await expect(page.getByRole('heading', { name: '装货' })).toBeVisible();
   await expect(page.getByText('注：上传后不可修改，请谨慎操作！')).toBeVisible();
   await expect(page.getByText('装车数量(吨):')).toBeVisible();
@@ -62,13 +70,14 @@ test('a driver takes cargo, confirms the agreement, loads with two photos and un
   expect(fill.fields.map(([k]) => k)).toEqual(['1', 'code', 'loadWeight', 'url', 'fillTime']);
   const sent = fieldsOf(fill);
   expect(sent).toMatchObject({ code, loadWeight: '16.5' });
-  expect(sent.url.split(',')).toHaveLength(2);
   expect(sent.url).toMatch(/^http:\/\/[^,]+\/uploads\/\d+\.png,http:\/\/[^,]+\/uploads\/\d+\.png$/);
   expect(sent.fillTime).toMatch(TIME);
+  // back on the list, which reloaded
   await expect(page.getByTestId('fill.send')).toHaveCount(0);
+  await expect(row(page, 0).getByTestId('waybill-0.label')).toHaveText('运输中');
 
-  // the detail follows: on its way, with the two loading pictures
-  await openRoute(page, 'orderDetailScreen', { code, isWeight: true });
+  // the detail follows: on its way, with the two loading pictures and the trace
+  await row(page, 0).getByTestId('waybill-0.open').click();
   await expect(page.getByTestId('detail.banner')).toHaveText('运输中');
   await expect(page.getByText('装车数量(吨):')).toBeVisible();
   await expect(page.getByText('16.5', { exact: true })).toBeVisible();
@@ -84,7 +93,7 @@ test('a driver takes cargo, confirms the agreement, loads with two photos and un
   await page.getByTestId('header-back').last().click();
   await expect(page.getByTestId('detail.banner')).toHaveCount(0);
 
-  await openRoute(page, 'FillAndSign', { type: 2, item: { orderWeight: 17 }, code, weight: '16.5' });
+  await entry(page, 0, '卸货').click();
   await expect(page.getByRole('heading', { name: '卸货' })).toBeVisible();
   await expect(page.getByText('卸车数量(吨):')).toBeVisible();
   await expect(page.getByTestId('fill.quantity')).toHaveValue('16.5');
@@ -96,10 +105,9 @@ test('a driver takes cargo, confirms the agreement, loads with two photos and un
   const sign = await stub.waitFor('/order/uploadTicketImage');
   expect(sign.fields.map(([k]) => k)).toEqual(['1', 'code', 'unloadWeight', 'imgUrls', 'signTime']);
   expect(fieldsOf(sign)).toMatchObject({ code, unloadWeight: '16.5' });
+  await expect(row(page, 0).getByTestId('waybill-0.label')).toHaveText('待回单');
 
-  const row = await stub.control<Record<string, unknown>>('waybill', { code });
-  expect(row).toMatchObject({ isFill: 1, isSign: 1, status: 2 });
-  await openRoute(page, 'orderDetailScreen', { code, isWeight: true });
+  await row(page, 0).getByTestId('waybill-0.open').click();
   await expect(page.getByTestId('detail.banner')).toHaveText('待结算');
   await expect(page.getByText('卸车单')).toBeVisible();
 });
