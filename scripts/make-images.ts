@@ -424,6 +424,8 @@ const pictures: Picture[] = [
     stroke(place(g.camera, 12, 10.5, 12), '#BBBBBB'),
     stroke(union(seg(12, 16.5, 12, 20.5, 1.2), seg(10, 18.5, 14, 18.5, 1.2)), '#BBBBBB'),
   ]),
+  // the add box of the photo lists of the exception report and the complaint
+  icon('cameraAdd', [stroke(place(g.camera, 11, 12.5, 17), '#BBBBBB'), stroke(place(g.plus, 20, 5, 8), '#BBBBBB')]),
   icon('icon_checkmark', [stroke(ring(12, 12, 8.5, 1.6), '#BBBBBB')]),
   icon('icon_checkmark_outline', [disc(RED, 9.3), white(scaleAbout(g.check, 0.85))]),
   icon('icon_awkward', [stroke(g.face, '#BBBBBB')]),

@@ -1,3 +1,4 @@
+import type { ComplaintRecord } from './reports';
 import type { Waybill, WaybillCallback, WireText } from './types';
 
 // Route parameters of the screens of this area, by route name.
@@ -22,4 +23,7 @@ export type WaybillParams = {
   showReturnImgScreen: { imageUrls: WireText; fillImage?: WireText };
   UploadError: { code: WireText };
   Complain: { code: WireText; mainOrderCode: WireText };
+  ComplignList: undefined;
+  // the tapped row of the complaint list, whole
+  ComplignDetail: { data: ComplaintRecord };
 };

@@ -14,6 +14,7 @@ import shell from './shell';
 import wallet from './wallet';
 import waybill from './waybill';
 import waybillDetail from './waybillDetail';
+import waybillReports from './waybillReports';
 
 // One module per area of the app; each owns its endpoints and seeded state.
 export function registerAll(router: StubRouter): void {
@@ -26,6 +27,7 @@ export function registerAll(router: StubRouter): void {
   push(router);
   misc(router);
   waybill(router);
+  waybillReports(router);
   fleetVehicles(router);
   fleet(router);
   fleetJoin(router);

@@ -7,6 +7,8 @@ export const Images = {
     default_person_icon: require('./images/default_person_icon.png') as ImageSourcePropType,
     no_item: require('./images/noItem.png') as ImageSourcePropType,
     arrow_down: require('./images/arrow_down.png') as ImageSourcePropType,
+    // the add box of an appended photo list
+    cameraAdd: require('./images/cameraAdd.png') as ImageSourcePropType,
   },
   icon: {
     icon_comment: require('./images/icon_commnet.png') as ImageSourcePropType,

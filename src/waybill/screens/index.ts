@@ -22,4 +22,8 @@ export const waybillScreens: ScreenMap = {
   FillAndSign: lazyScreen(() => import('./LoadUnloadScreen'), ({ route }) => ({ title: loadUnloadScreenTitle(route.params) })),
   uploadReturnImgScreen: lazyScreen(() => import('./ReceiptUploadScreen'), { title: '上传回执单' }),
   showReturnImgScreen: lazyScreen(() => import('./ReceiptImagesScreen')),
+  UploadError: lazyScreen(() => import('./ExceptionReportScreen'), { title: '异常上报' }),
+  Complain: lazyScreen(() => import('./ComplaintFormScreen')),
+  ComplignList: lazyScreen(() => import('./ComplaintListScreen')),
+  ComplignDetail: lazyScreen(() => import('./ComplaintDetailScreen')),
 };

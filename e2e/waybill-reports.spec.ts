@@ -1,0 +1,103 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import type { Page } from '@playwright/test';
+
+import { openApp, toast } from './app';
+import { expect, fieldsOf, test } from './stub';
+
+const DRIVER = '13800000001';
+const PICTURE = readFileSync(join(__dirname, '..', 'src', 'shell', 'theme', 'images', 'icon_search.png'));
+
+const row = (page: Page, i: number) => page.getByTestId(`waybill-${i}`);
+const entry = (page: Page, i: number, title: string) =>
+  row(page, i).getByTestId(`waybill-${i}.bar`).getByRole('button', { name: title, exact: true });
+
+async function openWaybills(page: Page) {
+  await page.getByTestId('tab-NewHomeScreen').click();
+  await page.getByTestId('home-menu-GenZong').click();
+  await expect(row(page, 0)).toBeVisible();
+}
+
+async function addPhoto(page: Page, addId: string, name: string) {
+  await page.getByTestId(addId).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText('相册', { exact: true }).click();
+  await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: PICTURE });
+}
+
+test('a driver reports an exception on a waybill with the time and photos', async ({ page, stub }) => {
+  await openApp(page, stub, DRIVER);
+  await openWaybills(page);
+  // YD000003: 装货, 异常上报, 取消, 投诉货主
+  await entry(page, 2, '异常上报').click();
+  await expect(page.getByRole('heading', { name: '异常上报' })).toBeVisible();
+  await page.getByTestId('exceptionReport.description').fill('高速堵车');
+  await page.getByTestId('exceptionReport.time').click();
+  await page.getByTestId('exceptionReport.picker').getByText('确定', { exact: true }).click();
+  await expect(page.getByTestId('exceptionReport.time')).toHaveText(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
+  await addPhoto(page, 'exceptionReport.add', 'a.png');
+  await expect(page.getByTestId('exceptionReport.photos.0')).toBeVisible();
+  await addPhoto(page, 'exceptionReport.add', 'b.png');
+  await expect(page.getByTestId('exceptionReport.photos.1')).toBeVisible();
+  // the first one goes
+  await page.getByTestId('exceptionReport.photos.0').click();
+  await expect(page.getByText('确定要删除这张图片么？')).toBeVisible();
+  await page.getByTestId('dialog').getByRole('button', { name: '确定' }).click();
+  await expect(page.getByTestId('exceptionReport.photos.1')).toHaveCount(0);
+
+  await stub.script({ path: '/transportAbnormal/report', kind: 'nonjson' });
+  await page.getByTestId('exceptionReport.send').click();
+  await expect(toast(page, '网络开小差了，请稍候再试')).toBeVisible();
+  await page.getByTestId('exceptionReport.send').click();
+  await expect(toast(page, '操作成功')).toBeVisible();
+  await expect(page.getByTestId('exceptionReport.send')).toHaveCount(0);
+
+  const sent = await stub.waitFor('/transportAbnormal/report', 2);
+  const fields = fieldsOf(sent);
+  expect(sent.fields.map(([k]) => k)).toEqual(['1', 'description', 'sceneImg', 'longitude', 'latitude', 'happenTime', 'orderDetailCode']);
+  expect(fields).toMatchObject({ description: '高速堵车', longitude: '', latitude: '', orderDetailCode: 'YD000003' });
+  expect(fields.sceneImg).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/uploads\/\d+\.png$/);
+  expect(fields.happenTime).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
+  // the list does not reload for a report
+  await expect(row(page, 2)).toBeVisible();
+});
+
+test('a complaint is filed against the shipper and found in the complaint records', async ({ page, stub }) => {
+  await openApp(page, stub, DRIVER);
+  await openWaybills(page);
+  await entry(page, 2, '投诉货主').click();
+  await expect(page.getByRole('heading', { name: '投诉' })).toBeVisible();
+  await page.getByTestId('complaint.send').click();
+  await expect(toast(page, '请输入投诉描述')).toBeVisible();
+  await page.getByTestId('complaint.description').fill('装货等待超过六小时');
+  await addPhoto(page, 'complaint.add', 'c.png');
+  await expect(page.getByTestId('complaint.photos.0')).toBeVisible();
+  await page.getByTestId('complaint.send').click();
+  await expect(toast(page, '投诉成功')).toBeVisible();
+  const sent = await stub.waitFor('/driverComplaint/complaint');
+  expect(sent.fields.map(([k]) => k)).toEqual(['1', 'sceneImg', 'orderDetailCode', 'mainOrderCode', 'description']);
+  expect(fieldsOf(sent)).toMatchObject({ orderDetailCode: 'YD000003', mainOrderCode: 'HY200003', description: '装货等待超过六小时' });
+
+  // back in the list, then the records of the Mine tab
+  await page.getByTestId('header-back').last().click();
+  await page.getByTestId('tab-Mine').click();
+  await page.getByTestId('MineMenu.投诉记录').click();
+  await expect(page.getByRole('heading', { name: '投诉记录' })).toBeVisible();
+  const first = page.getByTestId('complaint-0');
+  await expect(first).toContainText('运输单号：YS2024000003');
+  await expect(first).not.toContainText('处理结果：');
+  await expect(page.getByTestId('complaint-1')).toContainText('处理结果：已与货主核实，运费已补发');
+
+  await page.getByTestId('complaints.search.input').fill('YS2024000003');
+  await page.getByTestId('complaints.search.search').click();
+  await expect(page.getByTestId('complaint-1')).toHaveCount(0);
+  const searched = await stub.waitFor('/driverComplaint/list', 2);
+  expect(searched.raw).toBe('1=1&page=1&pageSize=10&fuzzyQuery=YS2024000003');
+
+  await first.click();
+  await expect(page.getByRole('heading', { name: '投诉详情' })).toBeVisible();
+  await expect(page.getByText('货主姓名:太原钢材')).toBeVisible();
+  await expect(page.getByTestId('complaintDetail.description')).toHaveText('装货等待超过六小时');
+  await expect(page.getByTestId('complaintDetail.picture.0')).toBeVisible();
+});
