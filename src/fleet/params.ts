@@ -1,4 +1,5 @@
 import type { Waybill, WaybillCallback } from '../shell/records/waybill';
+import type { RepairApplication } from './repairs';
 import type { TeamDriver } from './teamDrivers';
 import type { TeamVehicle } from './vehicles';
 
@@ -27,4 +28,11 @@ export type FleetParams = {
         isShare?: boolean;
       }
     | undefined;
+  // `from` ("mine") is not read
+  VehicleRepaireList: { from?: string } | undefined;
+  // `callback` after a filed application (the list reloads)
+  VehicleRepaireApply: { callback?: () => void } | undefined;
+  // the application as the list has it
+  VehicleRepaireDetail: { item?: RepairApplication } | undefined;
+  VehicleRepaireUpload: { item?: RepairApplication; callback?: () => void } | undefined;
 };

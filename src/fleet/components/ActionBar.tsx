@@ -11,9 +11,9 @@ export interface BarAction {
 }
 
 // The buttons under a fleet row, spread evenly over its width: an icon with a grey label each.
-export default function ActionBar({ actions, testID }: { actions: BarAction[]; testID?: string }) {
+export default function ActionBar({ actions, testID, height = 40 }: { actions: BarAction[]; testID?: string; height?: number }) {
   return (
-    <View style={styles.bar} testID={testID}>
+    <View style={[styles.bar, { height: setSize(height) }]} testID={testID}>
       {actions.map((a) => (
         <Pressable
           key={a.key}
@@ -32,7 +32,7 @@ export default function ActionBar({ actions, testID }: { actions: BarAction[]; t
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', height: setSize(40), alignItems: 'center' },
+  bar: { flexDirection: 'row', alignItems: 'center' },
   button: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', height: '100%' },
   icon: { width: setSize(16), height: setSize(16), marginRight: setSize(5) },
   label: { color: Colors.font_light, fontSize: setSize(13) },

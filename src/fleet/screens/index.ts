@@ -13,4 +13,8 @@ export const fleetScreens: ScreenMap = {
     title: (route.params as { item?: unknown } | undefined)?.item ? '修改司机信息' : '新增司机',
   })),
   SelectDriver: lazyScreen(() => import('./AssignDriverScreen'), { title: '选择承运司机' }),
+  VehicleRepaireList: lazyScreen(() => import('./RepairListScreen'), { title: '维修车辆' }),
+  VehicleRepaireApply: lazyScreen(() => import('./RepairApplyScreen'), { title: '维修申请' }),
+  VehicleRepaireDetail: lazyScreen(() => import('./RepairDetailScreen'), { title: '维修审批详情' }),
+  VehicleRepaireUpload: lazyScreen(() => import('./RepairReportScreen'), { title: '维修详情上报' }),
 };
