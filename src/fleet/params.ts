@@ -35,4 +35,7 @@ export type FleetParams = {
   // the application as the list has it
   VehicleRepaireDetail: { item?: RepairApplication } | undefined;
   VehicleRepaireUpload: { item?: RepairApplication; callback?: () => void } | undefined;
+  // the own vehicle team and taking drivers into it: no parameters
+  vehicleTeamList: undefined;
+  driverListScreen: undefined;
 };

@@ -11,6 +11,7 @@ import push from './push';
 import repair from './repair';
 import session from './session';
 import shell from './shell';
+import vehicleTeam from './vehicleTeam';
 import wallet from './wallet';
 import waybill from './waybill';
 import waybillDetail from './waybillDetail';
@@ -34,4 +35,5 @@ export function registerAll(router: StubRouter): void {
   repair(router);
   wallet(router);
   waybillDetail(router);
+  vehicleTeam(router);
 }

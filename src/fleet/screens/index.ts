@@ -17,4 +17,6 @@ export const fleetScreens: ScreenMap = {
   VehicleRepaireApply: lazyScreen(() => import('./RepairApplyScreen'), { title: '维修申请' }),
   VehicleRepaireDetail: lazyScreen(() => import('./RepairDetailScreen'), { title: '维修审批详情' }),
   VehicleRepaireUpload: lazyScreen(() => import('./RepairReportScreen'), { title: '维修详情上报' }),
+  vehicleTeamList: lazyScreen(() => import('./OwnVehicleTeamScreen'), { title: '收纳车辆' }),
+  driverListScreen: lazyScreen(() => import('./InviteDriversScreen'), { title: '邀请司机' }),
 };

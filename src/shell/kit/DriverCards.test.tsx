@@ -3,7 +3,7 @@ import React from 'react';
 import { Image } from 'react-native';
 
 import { Colors, Images } from '../theme';
-import { loadStateColor, phoneOf, starGlyphs, tonnageText } from './driverCard';
+import { loadStateColor, loadStatusText, meanGrade, phoneOf, starGlyphs, tonnageText, withoutOwnRow } from './driverCard';
 import DriverItemView from './DriverItemView';
 import DriverTeamView from './DriverTeamView';
 
@@ -89,5 +89,33 @@ describe('DriverTeamView', () => {
     render(<DriverTeamView item={{ name: '车队甲', driver_phone: '13900000000', link_man: '联系人: 赵' }} />);
     expect(screen.getByText(' 13900000000')).toBeTruthy();
     expect(screen.getByText('联系人: 赵')).toBeTruthy();
+  });
+});
+
+describe('vehicle team rows', () => {
+  it.each([
+    [0, '空车'],
+    ['0', '空车'],
+    [1, '负载'],
+    [2, '负载'],
+    [undefined, '负载'],
+  ])('load state %p shows %p', (status, text) => {
+    expect(loadStatusText(status)).toBe(text);
+  });
+
+  it.each([
+    [4, 5, 4.5],
+    ['3', 4, 3.5],
+    [undefined, 4, 2],
+    ['x', null, 0],
+  ])('grades %p and %p draw %p stars', (service, speed, stars) => {
+    expect(meanGrade(service, speed)).toBe(stars);
+  });
+
+  it('hands on the first own row of a page as an empty row, found by the user code', () => {
+    const rows = [{ u: 'D1' }, { u: 'T1' }, null, { u: 'T1' }];
+    expect(withoutOwnRow(rows, (r) => r.u, 'T1')).toEqual([{ u: 'D1' }, null, null, { u: 'T1' }]);
+    expect(withoutOwnRow(rows, (r) => r.u, '')).toEqual(rows);
+    expect(withoutOwnRow([{ u: 7 }], (r) => r.u, 7)).toEqual([null]);
   });
 });

@@ -1,3 +1,4 @@
+import { sameCode } from '../enums';
 import { Colors } from '../theme';
 
 export type StarGlyph = 'full' | 'half' | 'empty';
@@ -41,4 +42,29 @@ export function phoneOf(item: { phone?: unknown; driver_phone?: unknown } | null
 // A picture address when there is one; otherwise the caller draws the default avatar.
 export function avatarUri(headImg: unknown): string | null {
   return typeof headImg === 'string' && headImg.trim() !== '' ? headImg : null;
+}
+
+// A vehicle team member's load state: 0 is an empty vehicle, anything else carries a load.
+export function loadStatusText(status: unknown): '空车' | '负载' {
+  return sameCode(status, 0) ? '空车' : '负载';
+}
+
+// The stars of a vehicle team member: the mean of the service and the speed grade; a grade that
+// is no number counts as 0.
+export function meanGrade(service: unknown, speed: unknown): number {
+  const grade = (v: unknown) => {
+    const n = typeof v === 'number' || (typeof v === 'string' && v.trim() !== '') ? Number(v) : 0;
+    return Number.isFinite(n) ? n : 0;
+  };
+  return (grade(service) + grade(speed)) / 2;
+}
+
+// The page as the server sent it, with the signed-in user's own row (the first whose user code is
+// theirs) handed on as null: it draws nothing but still counts toward the page, so the paging
+// ends only on a page the server sent short.
+export function withoutOwnRow<T>(rows: readonly (T | null)[], userCodeOf: (row: T) => unknown, ownCode: unknown): (T | null)[] {
+  const own = textOf(ownCode);
+  if (own === '') return [...rows];
+  const at = rows.findIndex((row) => row !== null && textOf(userCodeOf(row)) === own);
+  return rows.map((row, i) => (i === at ? null : row));
 }
