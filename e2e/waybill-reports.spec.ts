@@ -101,3 +101,41 @@ test('a complaint is filed against the shipper and found in the complaint record
   await expect(page.getByTestId('complaintDetail.description')).toHaveText('装货等待超过六小时');
   await expect(page.getByTestId('complaintDetail.picture.0')).toBeVisible();
 });
+
+test('a driver who has unloaded rates the shipper, then reads the rating and the comments received', async ({ page, stub }) => {
+  await openApp(page, stub, DRIVER);
+  await openWaybills(page);
+  // YD000009: unloaded, receipt due, not rated yet
+  await entry(page, 8, '评价').click();
+  await expect(page.getByRole('heading', { name: '评价货主' })).toBeVisible();
+  await page.getByTestId('rate.stars.4').click();
+  await page.getByTestId('rate.publish').click();
+  await expect(toast(page, '请输入评价内容')).toBeVisible();
+  await page.getByTestId('rate.text').fill('结算及时，沟通顺畅');
+  await page.getByTestId('rate.publish').click();
+  await expect(toast(page, '评价成功')).toBeVisible();
+  const sent = await stub.waitFor('/order/comment');
+  expect(sent.raw).toBe(
+    `1=1&commentContent=${encodeURIComponent('结算及时，沟通顺畅')}&commentType=1&orderCode=YD000009&shipmentGrade=4`,
+  );
+
+  // the list reloads and the row now offers the rating given
+  await expect(entry(page, 8, '已评价')).toBeVisible();
+  await entry(page, 8, '已评价').click();
+  await expect(page.getByTestId('rate.shown')).toHaveText('结算及时，沟通顺畅');
+  await expect(page.getByTestId('rate.stars')).toHaveAttribute('aria-label', 'rating 4');
+  await expect(page.getByTestId('rate.publish')).toHaveCount(0);
+  expect((await stub.waitFor('/order/getCommentByOrderCode')).raw).toBe('1=1&orderCode=YD000009&commentType=1');
+
+  // what shippers said of the driver
+  await page.getByTestId('header-back').last().click();
+  await page.getByTestId('header-back').last().click();
+  await page.getByTestId('tab-Mine').click();
+  await page.getByTestId('MineMenu.用户评价').click();
+  await expect(page.getByRole('heading', { name: '评价列表' })).toBeVisible();
+  await expect(page.getByTestId('comment-0.grade')).toHaveText('4.0');
+  await expect(page.getByTestId('comment-1.grade')).toHaveText('3.5');
+  await expect(page.getByTestId('comment-1.content')).toHaveText('暂无评价');
+  await expect(page.getByTestId('comment-0.meta')).toHaveText('2024-06-12 订单号: YS2024000012 煤炭');
+  expect((await stub.waitFor('/uc/driver/myComment')).raw).toBe('1=1&page=1&pageSize=10&commentType=0');
+});

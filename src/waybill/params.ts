@@ -26,4 +26,5 @@ export type WaybillParams = {
   ComplignList: undefined;
   // the tapped row of the complaint list, whole
   ComplignDetail: { data: ComplaintRecord };
+  commentScreen: undefined;
 };

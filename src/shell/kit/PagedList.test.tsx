@@ -45,6 +45,15 @@ describe('paging rules', () => {
     expect(startLoad(initialPagedState(), 'more')).toBeNull();
   });
 
+  it('a list that knows its end says so, and a reload may empty the list first', () => {
+    const s = loaded([10]);
+    const more = startLoad(s, 'more')!;
+    expect(deliverPage(more.state, more.generation, rows(10, 10), 10, new Date(), true).allLoaded).toBe(true);
+    expect(deliverPage(more.state, more.generation, rows(10, 3), 10, new Date(), false).allLoaded).toBe(false);
+    expect(startLoad(s, 'refresh', true)!.state.rows).toEqual([]);
+    expect(startLoad(s, 'refresh')!.state.rows).toHaveLength(10);
+  });
+
   it('drops a reply to a superseded request and a second reply to the same one', () => {
     const s = loaded([10]);
     const more = startLoad(s, 'more')!;

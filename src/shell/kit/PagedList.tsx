@@ -22,7 +22,8 @@ import {
 } from './pagedListModel';
 import PullRefresh from './PullRefresh';
 
-export type DeliverRows<T> = (rows: T[], pageSize: number) => void;
+// `ended` (optional) says whether this page was the last, for lists that know their total
+export type DeliverRows<T> = (rows: T[], pageSize: number, ended?: boolean) => void;
 
 export type FetchPage<T> = (page: number, startFetch: DeliverRows<T>, abortFetch: () => void) => void;
 
@@ -47,6 +48,8 @@ export interface PagedListProps<T>
   firstLoadView?: ReactElement | null;
   // text beside the spinner of a further page; null for none
   paginationWaitingText?: string | null;
+  // a reload from page 1 empties the list first instead of keeping the rows until the reply
+  clearOnRefresh?: boolean;
 }
 
 export interface PagedListHandle<T = unknown> {
@@ -68,6 +71,7 @@ function PagedListInner<T>(props: PagedListProps<T>, ref: ForwardedRef<PagedList
     allLoadedView = <AllLoadedView />,
     firstLoadView = <LoadingView />,
     paginationWaitingText = '加载中...',
+    clearOnRefresh = false,
     onEndReachedThreshold = 0.5,
     renderItem,
     keyExtractor,
@@ -89,12 +93,12 @@ function PagedListInner<T>(props: PagedListProps<T>, ref: ForwardedRef<PagedList
 
   const load = useCallback(
     (kind: 'refresh' | 'more') => {
-      const started = startLoad(stateRef.current, kind);
+      const started = startLoad(stateRef.current, kind, clearOnRefresh);
       if (!started) return;
       commit(started.state);
       const { generation, page } = started;
-      const deliver: DeliverRows<T> = (rows, pageSize) =>
-        commit(deliverPage(stateRef.current, generation, rows, pageSize));
+      const deliver: DeliverRows<T> = (rows, pageSize, ended) =>
+        commit(deliverPage(stateRef.current, generation, rows, pageSize, new Date(), ended));
       const abandon = () => commit(abandonLoad(stateRef.current, generation));
       try {
         fetchRef.current(page, deliver, abandon);
@@ -102,7 +106,7 @@ function PagedListInner<T>(props: PagedListProps<T>, ref: ForwardedRef<PagedList
         abandon();
       }
     },
-    [commit],
+    [commit, clearOnRefresh],
   );
 
   useImperativeHandle(

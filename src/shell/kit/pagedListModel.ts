@@ -38,7 +38,7 @@ export interface LoadStart<T> {
 
 // Page 1 always starts (it supersedes whatever runs); a further page only when the list is
 // idle, has shown rows and is not at its end.
-export function startLoad<T>(state: PagedState<T>, kind: 'refresh' | 'more'): LoadStart<T> | null {
+export function startLoad<T>(state: PagedState<T>, kind: 'refresh' | 'more', clearRows = false): LoadStart<T> | null {
   if (kind === 'more') {
     if (state.loading || state.allLoaded || !state.loadedOnce || state.rows.length === 0) return null;
     const generation = state.generation + 1;
@@ -47,7 +47,8 @@ export function startLoad<T>(state: PagedState<T>, kind: 'refresh' | 'more'): Lo
   }
   const generation = state.generation + 1;
   const loading: LoadKind = state.loadedOnce ? 'refresh' : 'first';
-  return { state: { ...state, loading, pendingPage: 1, generation }, page: 1, generation };
+  const rows = clearRows ? [] : state.rows;
+  return { state: { ...state, rows, loading, pendingPage: 1, generation }, page: 1, generation };
 }
 
 export function deliverPage<T>(
@@ -56,6 +57,8 @@ export function deliverPage<T>(
   rows: unknown,
   pageSize: unknown,
   now: Date = new Date(),
+  // the caller knows the end (a list paged by its total): this instead of the short page
+  ended?: boolean,
 ): PagedState<T> {
   if (generation !== state.generation || !state.loading) return state;
   const list = (Array.isArray(rows) ? rows : []) as T[];
@@ -66,7 +69,7 @@ export function deliverPage<T>(
     rows: first ? list : state.rows.concat(list),
     page: state.pendingPage,
     loading: null,
-    allLoaded: list.length < size,
+    allLoaded: ended ?? list.length < size,
     loadedOnce: true,
     lastUpdated: first ? now : state.lastUpdated,
   };

@@ -26,4 +26,6 @@ export const waybillScreens: ScreenMap = {
   Complain: lazyScreen(() => import('./ComplaintFormScreen')),
   ComplignList: lazyScreen(() => import('./ComplaintListScreen')),
   ComplignDetail: lazyScreen(() => import('./ComplaintDetailScreen')),
+  DriverComment: lazyScreen(() => import('./RateShipperScreen')),
+  commentScreen: lazyScreen(() => import('./ReceivedCommentsScreen'), { title: '评价列表' }),
 };
