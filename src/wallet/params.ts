@@ -9,4 +9,10 @@ export type WalletParams = {
   bankCardList: NoParams;
   addBankCard: NoParams;
   ChongZhi: NoParams;
+  oilInfoScreen: NoParams;
+  scan: NoParams;
+  // data: the station record the scanned code's lookup answered
+  fuelScreen: { data: Record<string, unknown> };
+  fuelRecordScreen: NoParams;
+  gasStation: NoParams;
 };

@@ -5,6 +5,7 @@ import cargo from './cargo';
 import cargoDetail from './cargoDetail';
 import fleetVehicles from './fleetVehicles';
 import fleet from './fleet';
+import fuel from './fuel';
 import fleetJoin from './fleetJoin';
 import misc from './misc';
 import push from './push';
@@ -34,6 +35,7 @@ export function registerAll(router: StubRouter): void {
   fleetJoin(router);
   repair(router);
   wallet(router);
+  fuel(router);
   waybillDetail(router);
   vehicleTeam(router);
 }

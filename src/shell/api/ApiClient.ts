@@ -59,7 +59,7 @@ async function readReply(response: Response): Promise<ApiReply | undefined> {
 }
 
 // The request is not cancelled when the timer wins; its late reply just finds the result settled.
-function raceTimeout<T>(work: Promise<T>): Promise<T> {
+export function raceTimeout<T>(work: Promise<T>): Promise<T> {
   return new Promise<T>((resolve, reject) => {
     const timer = setTimeout(() => reject(new Error(TIMEOUT_MESSAGE)), REQUEST_TIMEOUT_MS);
     work.then(

@@ -10,6 +10,7 @@ import { createAppStore } from '../store';
 export function navigationDouble() {
   return {
     navigate: jest.fn(),
+    push: jest.fn(),
     goBack: jest.fn(),
     popTo: jest.fn(),
     reset: jest.fn(),

@@ -1,4 +1,4 @@
-import React, { useRef } from 'react';
+import React, { useRef, type ReactNode } from 'react';
 import { StyleSheet, Text, type KeyboardTypeOptions } from 'react-native';
 
 import { AppConfig } from '../../shell/config/AppConfig';
@@ -41,7 +41,7 @@ export function ValueText({ text, placeholder }: { text: string; placeholder: st
 
 // A row whose value is picked from a list; the picker keeps the value, the row shows the label.
 export function SelectRow(props: {
-  title: string;
+  title: ReactNode;
   listTitle: string;
   placeholder: string;
   value: string;
