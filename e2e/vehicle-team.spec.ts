@@ -69,3 +69,49 @@ test('a captain names the own vehicle team, takes a driver in and removes a memb
   expect(team.name).toBe('张家车队');
   expect(team.members.map((m) => m.userCode)).not.toContain('D0010');
 });
+
+test('a captain hands a team driver\'s waybill on to another member of the team', async ({ page, stub }) => {
+  await openApp(page, stub, CAPTAIN);
+  await openRoute(page, 'orderDispatchScreen', { detailCode: 'YD000052' });
+  await expect(page.getByRole('heading', { name: '调单' })).toBeVisible();
+  const first = await stub.waitFor('/vehicleTeam/list');
+  expect(first.raw).toBe('1=1&page=1&pageSize=10&vehicleTeamType=1&search=');
+  await expect(page.getByTestId('redispatch-0')).toContainText('赵司机');
+  // the captain's own entry is left out, and the paging goes on past it
+  await expect(page.getByTestId('redispatch').getByText('张队长')).toHaveCount(0);
+  await expect(page.getByTestId('redispatch-3')).toContainText('刘司机');
+  const list = page.getByTestId('redispatch');
+  await expect
+    .poll(async () => {
+      await page.getByTestId('redispatch-3').hover();
+      await page.mouse.wheel(0, 2000);
+      return page.getByTestId('redispatch-10').count();
+    })
+    .toBe(1);
+  await expect(list.getByTestId('redispatch-10')).toContainText('朱司机');
+
+  await page.getByText('确认调单', { exact: true }).click();
+  await expect(toast(page, '请选择司机')).toBeVisible();
+  await page.getByTestId('redispatch-10.tick').click();
+  await page.getByTestId('redispatch-1.tick').scrollIntoViewIfNeeded();
+  await page.getByTestId('redispatch-1.tick').click();
+  await page.getByText('确认调单', { exact: true }).click();
+  await expect(toast(page, '调单只能选择一个司机')).toBeVisible();
+  await page.getByTestId('redispatch-10.tick').scrollIntoViewIfNeeded();
+  await page.getByTestId('redispatch-10.tick').click();
+  await expect(page.getByTestId('redispatch-10.tick')).toHaveAttribute('aria-checked', 'false');
+
+  // a refusal keeps the tick; the second try goes through
+  await stub.script({ path: '/order/dispatch', kind: 'refuse', message: '该司机正在运输中' });
+  await page.getByText('确认调单', { exact: true }).click();
+  await expect(toast(page, '该司机正在运输中')).toBeVisible();
+  await page.getByText('确认调单', { exact: true }).click();
+  await expect(toast(page, '调单成功')).toBeVisible();
+  await expect(page.getByRole('heading', { name: '调单' })).toHaveCount(0);
+  const sent = await stub.log('/order/dispatch');
+  expect(sent.map((e) => e.raw)).toEqual([
+    '1=1&detailCode=YD000052&driverCode=D0012&motorcadeCode=T0001',
+    '1=1&detailCode=YD000052&driverCode=D0012&motorcadeCode=T0001',
+  ]);
+  expect(await stub.control('waybill', { code: 'YD000052' })).toMatchObject({ driverCode: 'D0012', driverName: '陈司机' });
+});

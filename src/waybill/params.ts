@@ -27,4 +27,7 @@ export type WaybillParams = {
   // the tapped row of the complaint list, whole
   ComplignDetail: { data: ComplaintRecord };
   commentScreen: undefined;
+  // no control opens it: the opener hands the waybill's detail code, optionally the token the
+  // dispatch goes out with, and a callback after a successful re-dispatch
+  orderDispatchScreen: { detailCode?: WireText; accountSid?: string; callback?: WaybillCallback } | undefined;
 };

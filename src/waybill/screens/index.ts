@@ -28,4 +28,5 @@ export const waybillScreens: ScreenMap = {
   ComplignDetail: lazyScreen(() => import('./ComplaintDetailScreen')),
   DriverComment: lazyScreen(() => import('./RateShipperScreen')),
   commentScreen: lazyScreen(() => import('./ReceivedCommentsScreen'), { title: '评价列表' }),
+  orderDispatchScreen: lazyScreen(() => import('./DispatchToDriverScreen'), { title: '调单' }),
 };
