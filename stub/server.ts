@@ -2,8 +2,6 @@ import fs from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
 
-import busboy from 'busboy';
-
 import type { Envelope, Fields, StubRequest, UploadedFile } from './http';
 import { createRegistry } from './registry';
 import { registerAll } from './routes';
@@ -85,26 +83,27 @@ export function startStub(options: StubOptions): Promise<http.Server> {
       req.on('error', reject);
     });
 
-  const readMultipart = (req: http.IncomingMessage, raw: Buffer): Promise<{ fields: Fields; files: UploadedFile[] }> =>
-    new Promise((resolve, reject) => {
-      const fields: Fields = [];
-      const files: UploadedFile[] = [];
-      // preservePath: the app's file names start with "/", which tests want to see as sent
-      const bb = busboy({ headers: req.headers, preservePath: true, limits: { fileSize: 50 * 1024 * 1024 } });
-      bb.on('field', (name, value) => fields.push([name, value]));
-      bb.on('file', (name, stream, info) => {
-        const filename = info.filename ?? '';
-        const chunks: Buffer[] = [];
-        stream.on('data', (c: Buffer) => chunks.push(c));
-        stream.on('end', () => {
-          const data = Buffer.concat(chunks);
-          files.push({ field: name, filename, mimeType: info.mimeType, size: data.length, data });
-        });
-      });
-      bb.on('close', () => resolve({ fields, files }));
-      bb.on('error', reject);
-      bb.end(raw);
-    });
+  // Node's own form parser keeps the file names as sent (the app's start with "/")
+  const readMultipart = async (req: http.IncomingMessage, raw: Buffer): Promise<{ fields: Fields; files: UploadedFile[] }> => {
+    // (the app's React Native typings replace the standard FormData type; this is Node's)
+    const form = (await new Request('http://stub.local/', {
+      method: 'POST',
+      headers: { 'content-type': String(req.headers['content-type'] ?? '') },
+      body: new Uint8Array(raw),
+    }).formData()) as unknown as { forEach(each: (value: string | File, name: string) => void): void };
+    const entries: [string, string | File][] = [];
+    form.forEach((value, name) => entries.push([name, value]));
+    const fields: Fields = [];
+    const files: UploadedFile[] = [];
+    for (const [name, value] of entries) {
+      if (typeof value === 'string') fields.push([name, value]);
+      else {
+        const data = Buffer.from(await value.arrayBuffer());
+        files.push({ field: name, filename: value.name ?? '', mimeType: value.type, size: data.length, data });
+      }
+    }
+    return { fields, files };
+  };
 
   const sendJson = (res: http.ServerResponse, status: number, body: unknown) => {
     res.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8' });
@@ -248,7 +247,8 @@ export function startStub(options: StubOptions): Promise<http.Server> {
     }
     const root = path.resolve(dir);
     let file = path.resolve(root, '.' + decodeURIComponent(url.pathname));
-    if (!file.startsWith(root)) {
+    // the folder itself or below it: a sibling such as "dist-private" only shares the prefix
+    if (file !== root && !file.startsWith(root + path.sep)) {
       res.writeHead(403);
       res.end();
       return;
