@@ -79,6 +79,14 @@ describe('zoom and pages', () => {
     [['a', 'b'], -1, { urls: ['a', 'b'], start: 0 }],
     [['a', 'b'], undefined, { urls: ['a', 'b'], start: 0 }],
     [['a', 7, '', 'b'], '1', { urls: ['a', 'b'], start: 1 }],
+    // dropped entries before the start do not shift it off the meant picture
+    [['', 'a', 'b', 'c'], 2, { urls: ['a', 'b', 'c'], start: 1 }],
+    [['', null, 'a', '', 'b'], 4, { urls: ['a', 'b'], start: 1 }],
+    // an unusable start opens the next usable one, else the last usable one before it
+    [['a', '', 'b'], 1, { urls: ['a', 'b'], start: 1 }],
+    [['a', 'b', '', ''], 2, { urls: ['a', 'b'], start: 1 }],
+    [['a', 'b', ''], 9, { urls: ['a', 'b'], start: 1 }],
+    [['', ''], 1, { urls: [], start: 0 }],
     ['a', 0, { urls: [], start: 0 }],
   ])('urls %j at %j', (urls, index, expected) => {
     expect(viewerPages(urls, index)).toEqual(expected);
