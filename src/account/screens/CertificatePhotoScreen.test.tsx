@@ -91,6 +91,7 @@ describe('CertificatePhotoScreen', () => {
     ['a dropped connection', () => uploadImage.mockRejectedValue(new TypeError('Network request failed')), '上传出错，图片不能大于2M'],
     ['a body without an envelope', () => uploadImage.mockResolvedValue(undefined), '上传出错，图片不能大于2M'],
     ['a success without an address', () => uploadImage.mockResolvedValue({ returnCode: 'SUCCESS', obj: null }), '上传出错，图片不能大于2M'],
+    ['a success with a script address', () => uploadImage.mockResolvedValue({ returnCode: 'SUCCESS', obj: 'javascript:alert(1)' }), '上传出错，图片不能大于2M'],
   ])('keeps the opener unchanged after %s', async (_name, arrange, alert) => {
     arrange();
     pick.mockResolvedValue({ kind: 'image', image: photo });

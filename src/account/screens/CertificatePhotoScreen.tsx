@@ -19,6 +19,7 @@ import {
   shownPicture,
   templateOf,
   uploadButtonTitle,
+  uploadedAddress,
 } from '../certificatePhoto';
 
 type Props = StackScreenProps<RootStackParamList, 'uploadImage'>;
@@ -73,7 +74,7 @@ export default function CertificatePhotoScreen({ navigation, route }: Props) {
     }
     if (!alive.current) return;
     setLoading(false);
-    const address = isSuccess(reply) ? addressOf(reply?.obj) : '';
+    const address = uploadedAddress(reply);
     if (address) {
       setPicture(address);
       if (!answered.current) {

@@ -68,6 +68,7 @@ describe('PersonalInfoScreen', () => {
     ['a failed save', () => fetchRequest.mockRejectedValue(new Error('request timeout')), { toasts: ['网络开小差了，请稍候再试'], alerts: [] }, true],
     ['a refused upload', () => uploadImage.mockResolvedValue({ returnCode: 'FAIL', message: '格式不对' }), { toasts: ['格式不对'], alerts: [] }, false],
     ['a failed upload', () => uploadImage.mockRejectedValue(new TypeError('Network request failed')), { toasts: [], alerts: ['上传出错，图片不能大于2M'] }, false],
+    ['an upload answering a script address', () => uploadImage.mockResolvedValue({ returnCode: 'SUCCESS', obj: 'javascript:alert(1)' }), { toasts: [], alerts: ['上传出错，图片不能大于2M'] }, false],
   ])('keeps the avatar after %s', async (_name, arrange, expected, saved) => {
     arrange();
     renderScreen(PersonalInfoScreen, undefined, signedIn());

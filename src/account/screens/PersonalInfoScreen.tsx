@@ -17,7 +17,7 @@ import { showImagePicker, type PickedImage } from '../../shell/platform/imagePic
 import { ActionTypes, useAppDispatch, useAppSelector } from '../../shell/store';
 import { signOut } from '../../shell/store/actions/SessionActions';
 import { Images, setSize } from '../../shell/theme';
-import { addressOf } from '../certificatePhoto';
+import { uploadedAddress } from '../certificatePhoto';
 
 type Props = StackScreenProps<RootStackParamList, 'userInfoScreen'>;
 
@@ -51,7 +51,7 @@ export default function PersonalInfoScreen({ navigation }: Props) {
     } catch {
       upload = undefined;
     }
-    const address = isSuccess(upload) ? addressOf(upload?.obj) : '';
+    const address = uploadedAddress(upload);
     if (!address) {
       setLoading(false);
       // a refusal shows the server's reason in a plain toast; a failure the size hint
