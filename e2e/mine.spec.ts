@@ -85,6 +85,18 @@ test('each Mine tab press while signed in reloads the counters once, and none wh
   expect(await stub.log('/uc/driver/countInfo')).toHaveLength(before + 3);
 });
 
+test('the join entry and the balance counter always offer a way back to the tab', async ({ app }) => {
+  await signIn(app, '13800000001');
+  for (const open of [() => entry(app, '加入车队').click(), () => app.getByTestId('MineCounter.账户信息').click()]) {
+    await open();
+    const back = app.getByRole('button', { name: '返回' }).last();
+    await expect(back).toBeVisible();
+    await back.click();
+    await expect(app.getByTestId('MineScreen')).toBeVisible();
+    await expect(app.getByRole('button', { name: '返回' })).toHaveCount(0);
+  }
+});
+
 test.describe('account cancellation', () => {
   const dialog = (app: Page) => app.getByTestId('LogoutModule');
 
@@ -94,6 +106,24 @@ test.describe('account cancellation', () => {
     await expect(app.getByText('账户余额不为零，暂不能注销')).toBeVisible();
     await expect(dialog(app)).toHaveCount(0);
     expect(await stub.log('/user/checkDeleteUserInfo')).toHaveLength(1);
+  });
+
+  test('both requests cover the tab while they run, so a second press sends nothing', async ({ app, stub }) => {
+    await signIn(app, '13800000002');
+    await stub.script({ path: '/user/checkDeleteUserInfo', kind: 'delay', delayMs: 1500 });
+    await entry(app, '注销').click();
+    await expect(app.getByTestId('LoadingOverlay')).toBeVisible();
+    await entry(app, '注销').click({ force: true });
+    await expect(dialog(app)).toContainText('输入密码注销');
+    await expect(app.getByTestId('LoadingOverlay')).toHaveCount(0);
+    expect(await stub.log('/user/checkDeleteUserInfo')).toHaveLength(1);
+
+    await stub.script({ path: '/user/deleteUser', kind: 'delay', delayMs: 1500 });
+    await app.getByTestId('LogoutModule.password').fill('654321');
+    await dialog(app).getByRole('button', { name: '确定' }).click();
+    await expect(app.getByTestId('LoadingOverlay')).toBeVisible();
+    await expect(app.getByText('密码错误')).toBeVisible();
+    await expect(app.getByTestId('LoadingOverlay')).toHaveCount(0);
   });
 
   test('cancel sends nothing and drops the typed password; a wrong one keeps the user signed in', async ({ app, stub }) => {

@@ -5,6 +5,8 @@ import { Api } from '../../shell/api/Api';
 import { ApiClient } from '../../shell/api/ApiClient';
 import { AppConfig } from '../../shell/config/AppConfig';
 import ListRow from '../../shell/kit/ListRow';
+import LoadingOverlay from '../../shell/kit/LoadingOverlay';
+import { useBusy } from '../../shell/kit/useBusy';
 import { fetchCountInfoAction, signOut } from '../../shell/store/actions/SessionActions';
 import { useAppDispatch, useAppSelector } from '../../shell/store/AppStore';
 import { Colors, Images, setSize } from '../../shell/theme';
@@ -24,6 +26,8 @@ export default function MineScreen() {
   const countInfo = useAppSelector((s) => s.countInfo.info);
   const driverInfo = useAppSelector((s) => s.driver.driverInfo);
   const dialog = useRef<LogoutModuleHandle>(null);
+  // both cancellation requests cover the tab, so a second press cannot send a second one
+  const [busy, track] = useBusy();
 
   // the counters follow every sign-in, whichever way it happened
   const wasSignedIn = useRef(false);
@@ -34,12 +38,12 @@ export default function MineScreen() {
 
   const cancellation = useMemo<CancellationDeps>(
     () => ({
-      request: (path, fields) => ApiClient.fetchRequest(Api[path], 'post', fields, AppConfig.accountSid),
+      request: (path, fields) => track(ApiClient.fetchRequest(Api[path], 'post', fields, AppConfig.accountSid)),
       toast: (text) => AppConfig.showToast(text),
       showDialog: () => dialog.current?.showModal(),
       signOut: (toast) => void signOut(toast),
     }),
-    [],
+    [track],
   );
 
   const userInfo = user.userInfo;
@@ -102,6 +106,7 @@ export default function MineScreen() {
         </View>
       </ScrollView>
       <LogoutModule ref={dialog} onConfirm={(password) => void cancelAccount(password, cancellation)} />
+      <LoadingOverlay visible={busy} />
     </View>
   );
 }
