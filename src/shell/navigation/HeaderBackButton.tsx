@@ -13,11 +13,13 @@ export function backTintFor(routeName: string): string {
 interface Props {
   routeName: string;
   onPress: () => void;
+  // a colour of its own instead of the route's (a placeholder's bar is always white)
+  tint?: string;
 }
 
-export function HeaderBackButton({ routeName, onPress }: Props) {
+export function HeaderBackButton({ routeName, onPress, tint: own }: Props) {
   // read once, when the button is created
-  const [tint] = React.useState(() => backTintFor(routeName));
+  const [tint] = React.useState(() => own ?? backTintFor(routeName));
   return (
     <Pressable
       accessibilityRole="button"

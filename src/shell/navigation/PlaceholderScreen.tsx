@@ -3,17 +3,19 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenComponent } from './screenMap';
 
-// Stands in for a screen that is not built yet: it shows the route's title and nothing else.
-export function placeholderFor(title: string): ScreenComponent {
-  function PlaceholderScreen() {
+// Stands in for a screen that is not built yet: it shows the route's title and nothing else. The
+// title may depend on the route's parameters, as the real screen's would.
+export function placeholderFor(title: string | ((params?: object) => string)): ScreenComponent {
+  const titleOf = (params?: object) => (typeof title === 'function' ? title(params) : title);
+  function PlaceholderScreen({ route }: { route?: { params?: object } }) {
     return (
       <View style={styles.page}>
-        <Text style={styles.text}>{title}</Text>
+        <Text style={styles.text}>{titleOf(route?.params)}</Text>
       </View>
     );
   }
   const screen: ScreenComponent = PlaceholderScreen;
-  screen.screenOptions = { title };
+  screen.screenOptions = ({ route }) => ({ title: titleOf(route.params) });
   return screen;
 }
 

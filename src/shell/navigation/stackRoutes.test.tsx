@@ -1,6 +1,6 @@
-import { render } from '@testing-library/react-native';
+import { fireEvent, render } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
+import { Image, Text } from 'react-native';
 
 import { AppConfig } from '../config/AppConfig';
 import { backTintFor } from './HeaderBackButton';
@@ -35,10 +35,16 @@ const EXPECTED: [string, string, boolean?][] = [
 const nav = { goBack: jest.fn(), setOptions: jest.fn() };
 const propsFor = (name: string) => ({ route: { name }, navigation: nav });
 
+// every route served by a screen of its own, so the table's options show as they are
+const built = () => {
+  const Screen: ScreenComponent = () => <Text>screen</Text>;
+  return Object.fromEntries(routeTable.map((r) => [r.name, Screen]));
+};
+
 describe('root stack', () => {
   it('registers the 80 routes in order with the titles and header switches of the table', () => {
     expect(routeTable.map((r: RouteEntry) => [r.name, r.title ?? '', ...(r.header === false ? [true] : [])])).toEqual(EXPECTED);
-    const routes = buildStackRoutes(routeTable, {});
+    const routes = buildStackRoutes(routeTable, built());
     expect(routes.map((r) => r.name)).toEqual(EXPECTED.map(([name]) => name));
     for (const [name, title, off] of EXPECTED) {
       const options = routes.find((r) => r.name === name)!.options(propsFor(name));
@@ -49,12 +55,60 @@ describe('root stack', () => {
 
   it('serves a route without a built screen by a placeholder showing its title', () => {
     const routes = buildStackRoutes(routeTable, {});
+    expect(routes.map((r) => r.name)).toEqual(EXPECTED.map(([name]) => name));
     const detail = routes.find((r) => r.name === 'centerOrderDetail')!;
     expect(detail.placeholder).toBe(true);
     const Screen = detail.component;
     expect(render(<Screen navigation={nav} route={{ name: 'centerOrderDetail' }} />).getByText('货源详情')).toBeTruthy();
-    // without a table title the placeholder names its route
-    expect(routes.find((r) => r.name === 'AboutUs')!.options(propsFor('AboutUs')).title).toBe('AboutUs');
+  });
+});
+
+describe('placeholders', () => {
+  const placeholder = (name: string, params?: object) => {
+    const route = buildStackRoutes(routeTable, {}).find((r) => r.name === name)!;
+    const props = { route: { name, params }, navigation: { goBack: jest.fn(), setOptions: jest.fn() } };
+    return { options: route.options(props), Screen: route.component, props };
+  };
+
+  it.each<[string, object | undefined, string]>([
+    ['Balance', undefined, '账户信息'],
+    ['commentScreen', undefined, '评价列表'],
+    ['vehicleTeamList', undefined, '收纳车辆'],
+    ['DriverJoin', { driverType: 0 }, '加入车队'],
+    ['DriverJoin', { driverType: 1 }, '司机加入'],
+    ['FillAndSign', { type: 1 }, '装货'],
+    ['FillAndSign', { type: 2 }, '卸货'],
+    ['AddVehicle', { item: {} }, '修改车辆信息'],
+    ['AddVehicle', {}, '新增车辆'],
+    ['ChongZhi', undefined, '账户充值'],
+    ['bankCardList', undefined, '银行卡'],
+  ])('%s with %j is titled %s in the header and on the page', (name, params, title) => {
+    const { options, Screen, props } = placeholder(name, params);
+    expect(options.title).toBe(title);
+    expect(render(<Screen {...props} />).getByText(title)).toBeTruthy();
+  });
+
+  it('no placeholder shows its route id as its title', () => {
+    const routes = buildStackRoutes(routeTable, {});
+    const withoutTitle = routes
+      .filter((r) => !(routeTable as readonly RouteEntry[]).find((e) => e.name === r.name)!.title)
+      .map((r) => [r.name, r.options(propsFor(r.name)).title]);
+    // these are served by screens that are built; the rest carry their screen's title
+    const builtHere = ['Tab', 'AboutUs', 'viewImgScreen', 'userInfoScreen', 'updatePasswordScreen', 'teamInfoScreen', 'notice',
+      'commonRoute', 'addRoute', 'commonCargo', 'addCargo', 'feedBackScreen', 'MapScreen', 'ShareToFriends', 'Admin',
+      'ThirdBind', 'NewsListPage', 'NewsDetail', 'UpdateUserPhone', 'SelectCoalType', 'SelectCar', 'PrivacyPolicy'];
+    expect(withoutTitle.filter(([name, title]) => name === title).map(([name]) => name)).toEqual(builtHere);
+  });
+
+  it.each(['DriverJoin', 'Balance', 'scan', 'commentScreen'])('%s keeps a visible, dark back control on a white bar', (name) => {
+    const { options, props } = placeholder(name);
+    expect(options.headerShown).toBe(true);
+    expect(options.headerStyle).toMatchObject({ backgroundColor: '#fff' });
+    const back = render(<>{options.headerLeft!({} as never)}</>);
+    const arrow = back.getByTestId('header-back');
+    expect(back.UNSAFE_getByType(Image).props.style).toEqual(expect.arrayContaining([{ tintColor: '#000' }]));
+    fireEvent.press(arrow);
+    expect(props.navigation.goBack).toHaveBeenCalledTimes(1);
   });
 });
 
