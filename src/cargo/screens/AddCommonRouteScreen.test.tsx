@@ -32,7 +32,7 @@ describe('AddCommonRouteScreen', () => {
     if (leave) unmount();
     await act(async () => answer({ returnCode: 'SUCCESS' }));
     expect(seen.toasts).toContain('添加常跑路线成功');
-    expect(store.getState().commonInfo.commonRoute.refetch).toBe(!refetch);
+    expect(store.getState().commonInfo.commonRoute.refetch).toBe(refetch + 1);
     expect(navigation.goBack).toHaveBeenCalledTimes(backs);
   });
 });

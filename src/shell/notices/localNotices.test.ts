@@ -21,11 +21,13 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('a received notice as a local record', () => {
-  it('keeps its text, the local receipt time and its own id', () => {
-    expect(buildLocalNotice({ alertContent: '您有新的货源', id: 42, extras: '{}' }, at('2024-05-01 09:05:07.250'))).toEqual({
+  it('keeps its text, the local receipt time (also in ms) and its own id', () => {
+    const now = at('2024-05-01 09:05:07.250');
+    expect(buildLocalNotice({ alertContent: '您有新的货源', id: 42, extras: '{}' }, now)).toEqual({
       content: '您有新的货源',
       time: '2024-05-01 09:05:07',
       id: 42,
+      receivedAt: now.getTime(),
     });
   });
 
@@ -42,6 +44,26 @@ describe('a received notice as a local record', () => {
     await storeReceivedNotice({ alertContent: 'first' }, at('2024-05-01 10:15:30.250'));
     await storeReceivedNotice({ alertContent: 'second' }, at('2024-05-01 10:15:31.250'));
     expect((await listLocalNotices()).map((n) => n.content)).toEqual(['second', 'first']);
+  });
+});
+
+describe('the order of the list', () => {
+  it('lists notices of the same second newest first', async () => {
+    await storeReceivedNotice({ alertContent: 'a', id: 9 }, at('2024-05-01 10:15:30.100'));
+    await storeReceivedNotice({ alertContent: 'b', id: 3 }, at('2024-05-01 10:15:30.700'));
+    await storeReceivedNotice({ alertContent: 'c', id: 5 }, at('2024-05-01 10:15:30.701'));
+    await storeReceivedNotice({ alertContent: 'd' }, at('2024-05-01 10:15:30.900'));
+    expect((await listLocalNotices()).map((n) => n.content)).toEqual(['d', 'c', 'b', 'a']);
+  });
+
+  it('sorts records stored without a receipt time by their time text among the others', async () => {
+    const old = (content: string, id: number, time: string) =>
+      AppConfig.storage.save({ key: 'notice', id: String(id), data: { content, id, time }, expires: NOTICE_EXPIRES });
+    await old('old 10:00', 1, '2024-05-01 10:00:00');
+    await storeReceivedNotice({ alertContent: 'new 10:00:30', id: 2 }, at('2024-05-01 10:00:30.000'));
+    await old('old 10:01', 3, '2024-05-01 10:01:00');
+    await storeReceivedNotice({ alertContent: 'new 09:59', id: 4 }, at('2024-05-01 09:59:59.999'));
+    expect((await listLocalNotices()).map((n) => n.content)).toEqual(['old 10:01', 'new 10:00:30', 'old 10:00', 'new 09:59']);
   });
 });
 

@@ -1,5 +1,4 @@
-import dayjs from 'dayjs';
-
+import { dateTostr } from '../api/dates';
 import { AppConfig } from '../config/AppConfig';
 import type { PushNotice } from '../platform/push';
 import { isRecord, newestFirst } from '../store/types';
@@ -9,6 +8,9 @@ export interface LocalNotice {
   content: string;
   time: string;
   id: number | string;
+  // the receipt time in ms, which orders notices of the same second; records stored before it
+  // was kept have only `time`
+  receivedAt?: number;
 }
 
 // The JSON record behind a notice; every member optional.
@@ -25,7 +27,6 @@ export interface PushExtras {
 
 export const NOTICE_EXPIRES = 7 * 24 * 3600 * 1000;
 export const SIGNED_OUT_KEY = 'notice';
-export const TIME_FORMAT = 'YYYY-MM-DD HH:mm:ss';
 
 // Records belong to the signed-in account, or to "notice" while nobody is signed in.
 export function noticeKey(): string {
@@ -59,8 +60,10 @@ export function buildLocalNotice(notice: PushNotice, now: Date = new Date()): Lo
   const hasOwn = own !== undefined && own !== null && own !== '' && own !== 0;
   return {
     content: notice?.alertContent == null ? '' : String(notice.alertContent),
-    time: dayjs(now).format(TIME_FORMAT),
+    time: dateTostr(now),
     id: hasOwn ? (own as number | string) : uniqueId(now),
+    // the list's order: `time` only tells the second
+    receivedAt: now.getTime(),
   };
 }
 

@@ -51,6 +51,18 @@ describe('Message tab', () => {
     expect(screen.getAllByText('通知消息')).toHaveLength(2);
   });
 
+  it('reloads for two notices signalled before it renders again', async () => {
+    const store = await mount();
+    await storeReceivedNotice({ alertContent: '第一条', id: 1 }, new Date('2024-05-01T10:00:00'));
+    await storeReceivedNotice({ alertContent: '第二条', id: 2 }, new Date('2024-05-01T10:00:01'));
+    act(() => {
+      store.dispatch({ type: ActionTypes.REFRESH_MESSAGE });
+      store.dispatch({ type: ActionTypes.REFRESH_MESSAGE });
+    });
+    expect(await screen.findByText('第二条')).toBeTruthy();
+    expect(screen.getByText('第一条')).toBeTruthy();
+  });
+
   it('lists the account signed in at the moment of loading, not the signed-out notices', async () => {
     await storeReceivedNotice({ alertContent: '未登录时收到', id: 1 }, new Date('2024-05-01T09:00:00'));
     const store = await mount();

@@ -52,7 +52,7 @@ describe('the store', () => {
         search_endDate: '',
         search_sorts: '',
         search_zintak_driver_type: '',
-        status: null,
+        status: 0,
       },
       orderDetail: { orderDetail: {}, status: null, message: '' },
       driver: {
@@ -67,13 +67,13 @@ describe('the store', () => {
       },
       notice: { noticeList: [], unread_count: 0 },
       commonInfo: {
-        commonRoute: { routeList: [], message: '', status: null, refetch: true },
+        commonRoute: { routeList: [], message: '', status: null, refetch: 0 },
         commonCargo: { cargoList: [], message: '', status: null },
       },
-      bankCard: { status: false },
-      vehicleTeamList: { status: false },
+      bankCard: { status: 0 },
+      vehicleTeamList: { status: 0 },
       routerName: { autoPaly: true },
-      message: { status: false },
+      message: { status: 0 },
     });
   });
 
@@ -88,7 +88,7 @@ describe('the store', () => {
     });
     expect(result).toBe('returned');
     expect(seen).toEqual([true]);
-    expect(store.getState().message.status).toBe(true);
+    expect(store.getState().message.status).toBe(1);
   });
 
   it('returns the very same state for an action nobody handles', () => {
@@ -191,21 +191,21 @@ const effects: [string, AppAction[], Slice, object][] = [
     'countInfo',
     { info: { oil_card: 70 }, status: 'done' },
   ],
-  ['REFRESH_GENZONGDAN flips status', [{ type: T.REFRESH_GENZONGDAN }], 'order', { status: true }],
+  ['REFRESH_GENZONGDAN counts the signal', [{ type: T.REFRESH_GENZONGDAN }], 'order', { status: 1 }],
   [
     'CHANGE_YUNDAN_SEARCH_CONDITIONS adds members',
     [{ type: T.CHANGE_YUNDAN_SEARCH_CONDITIONS, conditions: { name: 'n', phone: 'p', orderCode: 'o', search_beginDate: '2024-01-01' } }],
     'order',
-    { name: 'n', phone: 'p', orderCode: 'o', search_beginDate: '2024-01-01', search_content: '', status: true },
+    { name: 'n', phone: 'p', orderCode: 'o', search_beginDate: '2024-01-01', search_content: '', status: 1 },
   ],
   [
-    'ORDER_RESET_SEARCH drops added members and flips',
+    'ORDER_RESET_SEARCH drops added members and counts the signal',
     [
       { type: T.CHANGE_YUNDAN_SEARCH_CONDITIONS, conditions: { name: 'n' } },
       { type: T.ORDER_RESET_SEARCH },
     ],
     'order',
-    { search_beginDate: '', search_content: '', search_endDate: '', search_sorts: '', search_zintak_driver_type: '', status: false },
+    { search_beginDate: '', search_content: '', search_endDate: '', search_sorts: '', search_zintak_driver_type: '', status: 2 },
   ],
   ['FETCH_ORDER_DETAIL_DOING', [{ type: T.FETCH_ORDER_DETAIL_DOING }], 'orderDetail', { status: 'doing' }],
   ['FETCH_ORDER_DETAIL_ERROR', [{ type: T.FETCH_ORDER_DETAIL_ERROR, message: 'x' }], 'orderDetail', { status: 'error', message: 'x' }],
@@ -310,7 +310,7 @@ const effects: [string, AppAction[], Slice, object][] = [
     ],
     'commonInfo',
     {
-      commonRoute: { routeList: [{ code: 'r2' }, { code: 'r1' }], message: '', status: 'done', refetch: false },
+      commonRoute: { routeList: [{ code: 'r2' }, { code: 'r1' }], message: '', status: 'done', refetch: 1 },
       commonCargo: { cargoList: [], message: '', status: null },
     },
   ],
@@ -327,7 +327,7 @@ const effects: [string, AppAction[], Slice, object][] = [
     'route errors',
     [{ type: T.DEL_ROUTE_ERROR, message: 'e' }],
     'commonInfo',
-    { commonRoute: { routeList: [], message: 'e', status: 'error', refetch: true } },
+    { commonRoute: { routeList: [], message: 'e', status: 'error', refetch: 0 } },
   ],
   [
     'cargo actions',
@@ -405,23 +405,35 @@ const effects: [string, AppAction[], Slice, object][] = [
     { centerOrder: { list: [{ code: 'x' }] }, dailyCenterOrder: { list: [{ code: 'y' }] } },
   ],
   [
-    'BANKCARD_REFETCH flips, BANKCARD_LIST does not',
+    'BANKCARD_REFETCH counts, BANKCARD_LIST does not',
     [{ type: T.BANKCARD_REFETCH }, { type: T.BANKCARD_LIST }],
     'bankCard',
-    { status: true },
+    { status: 1 },
   ],
-  ['VEHICLETEAM_LIST_REFETCH flips', [{ type: T.VEHICLETEAM_LIST_REFETCH }], 'vehicleTeamList', { status: true }],
+  ['VEHICLETEAM_LIST_REFETCH counts', [{ type: T.VEHICLETEAM_LIST_REFETCH }], 'vehicleTeamList', { status: 1 }],
   ['CHANGE_AUTO_PLAY', [{ type: T.CHANGE_AUTO_PLAY, autoPaly: false }], 'routerName', { autoPaly: false }],
   [
-    'REFRESH_MESSAGE flips twice',
+    // two signals in a row still differ from the value before them
+    'REFRESH_MESSAGE twice',
     [{ type: T.REFRESH_MESSAGE }, { type: T.REFRESH_MESSAGE }],
     'message',
-    { status: false },
+    { status: 2 },
   ],
 ];
 
 it.each(effects)('%s', (_title, actions, slice, expected) => {
   expect(run(actions)[slice]).toMatchObject(expected);
+});
+
+it.each<[string, string, (state: RootState) => unknown]>([
+  [T.REFRESH_MESSAGE, 'message', (s) => s.message.status],
+  [T.BANKCARD_REFETCH, 'bankCard', (s) => s.bankCard.status],
+  [T.VEHICLETEAM_LIST_REFETCH, 'vehicleTeamList', (s) => s.vehicleTeamList.status],
+  [T.REFRESH_GENZONGDAN, 'order', (s) => s.order.status],
+  [T.REFETCH_ROUTE, 'commonRoute', (s) => s.commonInfo.commonRoute.refetch],
+])('every %s changes the %s signal, also two in a row', (type, _slice, signal) => {
+  const seen = [signal(run([])), signal(run([{ type }])), signal(run([{ type }, { type }])), signal(run([{ type }, { type }, { type }]))];
+  expect(new Set(seen).size).toBe(4);
 });
 
 describe('LOGOUT', () => {
@@ -443,17 +455,17 @@ describe('LOGOUT', () => {
       { type: T.REFRESH_MESSAGE },
     ]);
 
-  it('resets eleven slices; message, the order flag and the toast flip survive', () => {
+  it('resets eleven slices; message, the order signal and the toast flip survive', () => {
     const before = busy();
     const after = RootReducer(before, { type: T.LOGOUT, message: '已退出' });
     expect(after).toEqual({
       ...initialRootState,
       user: { ...initialRootState.user, message: '已退出', toast: true },
-      order: { ...initialRootState.order, status: true },
-      message: { status: true },
+      order: { ...initialRootState.order, status: 1 },
+      message: { status: 1 },
     });
     expect(after.message).toBe(before.message);
-    expect(after.commonInfo.commonRoute.refetch).toBe(true);
+    expect(after.commonInfo.commonRoute.refetch).toBe(0);
     expect(after.order).not.toHaveProperty('name');
   });
 });

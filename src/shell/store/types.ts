@@ -1,3 +1,5 @@
+import { strToDate } from '../api/dates';
+
 // Records the store holds. Server records keep the server's own member names; members beyond
 // those listed are kept as they come.
 
@@ -105,11 +107,20 @@ export function isUserRecord(value: unknown): value is UserInfo & { code: string
   return (typeof code === 'string' && code !== '') || (typeof code === 'number' && Number.isFinite(code));
 }
 
-// Newest first by the "YYYY-MM-DD HH:mm:ss" text, which orders like the time itself; a copy.
-export function newestFirst<T extends { time?: unknown }>(records: readonly T[]): T[] {
+// When a record arrived, in ms: its receipt time where it carries one (notices stored by this
+// app), else its "YYYY-MM-DD HH:mm:ss" text, which only tells the second.
+function momentOf(record: { time?: unknown; receivedAt?: unknown } | null | undefined): number {
+  const received = record?.receivedAt;
+  if (typeof received === 'number' && Number.isFinite(received)) return received;
+  const time = strToDate(record?.time)?.getTime();
+  return time === undefined || Number.isNaN(time) ? -Infinity : time;
+}
+
+// Newest first; records of the same moment keep their order. A copy.
+export function newestFirst<T extends { time?: unknown; receivedAt?: unknown }>(records: readonly T[]): T[] {
   return [...records].sort((a, b) => {
-    const ta = typeof a?.time === 'string' ? a.time : '';
-    const tb = typeof b?.time === 'string' ? b.time : '';
-    return ta < tb ? 1 : ta > tb ? -1 : 0;
+    const ma = momentOf(a);
+    const mb = momentOf(b);
+    return ma < mb ? 1 : ma > mb ? -1 : 0;
   });
 }

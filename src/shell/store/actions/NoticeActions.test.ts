@@ -38,12 +38,13 @@ describe('a notice received while the app runs', () => {
     await handleReceivedNotice({ alertContent: '新货源', id: 77, extras: '{"type":0}' }, new Date(2024, 4, 1, 9, 0, 0));
     unsubscribe();
     await new Promise((r) => setTimeout(r, 0));
-    expect(AppStore.getState().message.status).toBe(!flag);
+    expect(AppStore.getState().message.status).toBe(flag + 1);
     expect(seen).toEqual([1]);
     await expect(AppConfig.storage.load({ key: 'RDAwMDE=', id: '77' })).resolves.toEqual({
       content: '新货源',
       time: '2024-05-01 09:00:00',
       id: 77,
+      receivedAt: new Date(2024, 4, 1, 9, 0, 0).getTime(),
     });
   });
 });

@@ -1,13 +1,14 @@
 import { ActionTypes as T } from '../ActionTypes';
 import { isRecord, type AppAction, type CommonCargo, type CommonRoute, type FetchStatus } from '../types';
+import { nextSignal, type ReloadSignal } from './flags';
 
 export interface CommonInfoState {
-  commonRoute: { routeList: CommonRoute[]; message: string; status: FetchStatus; refetch: boolean };
+  commonRoute: { routeList: CommonRoute[]; message: string; status: FetchStatus; refetch: ReloadSignal };
   commonCargo: { cargoList: CommonCargo[]; message: string; status: FetchStatus };
 }
 
 export const initialCommonInfo: CommonInfoState = {
-  commonRoute: { routeList: [], message: '', status: null, refetch: true },
+  commonRoute: { routeList: [], message: '', status: null, refetch: 0 },
   commonCargo: { cargoList: [], message: '', status: null },
 };
 
@@ -29,7 +30,7 @@ export function commonInfoReducer(state: CommonInfoState = initialCommonInfo, ac
     case T.FETCH_ROUTE_DOING:
       return route({ status: 'doing' });
     case T.REFETCH_ROUTE:
-      return route({ refetch: !state.commonRoute.refetch });
+      return route({ refetch: nextSignal(state.commonRoute.refetch) });
     case T.FETCH_ROUTE_DONE:
       return route({ status: 'done', routeList: records<CommonRoute>(action.routeList) });
     case T.FETCH_ROUTE_ERROR:

@@ -1,20 +1,24 @@
 import { ActionTypes as T } from '../ActionTypes';
 import type { AppAction } from '../types';
 
-// Reload flags: a writer flips the boolean; a bound screen reloads when it differs from the last
-// value it saw.
+// Reload flags: a writer counts the signal up; a bound screen reloads when it differs from the last
+// value it saw. A counter, not a flipped boolean: two signals before the next render would flip it
+// back and the screen would see no change.
+export type ReloadSignal = number;
+export const nextSignal = (signal: ReloadSignal): ReloadSignal => (Number.isSafeInteger(signal) ? signal + 1 : 1);
+
 export interface FlagState {
-  status: boolean;
+  status: ReloadSignal;
 }
 
-export const initialBankCard: FlagState = { status: false };
-export const initialVehicleTeamList: FlagState = { status: false };
-export const initialMessage: FlagState = { status: false };
+export const initialBankCard: FlagState = { status: 0 };
+export const initialVehicleTeamList: FlagState = { status: 0 };
+export const initialMessage: FlagState = { status: 0 };
 
 export function bankCardReducer(state: FlagState = initialBankCard, action: AppAction): FlagState {
   switch (action.type) {
     case T.BANKCARD_REFETCH:
-      return { status: !state.status };
+      return { status: nextSignal(state.status) };
     case T.LOGOUT:
       return initialBankCard;
     default:
@@ -26,7 +30,7 @@ export function bankCardReducer(state: FlagState = initialBankCard, action: AppA
 export function vehicleTeamListReducer(state: FlagState = initialVehicleTeamList, action: AppAction): FlagState {
   switch (action.type) {
     case T.VEHICLETEAM_LIST_REFETCH:
-      return { status: !state.status };
+      return { status: nextSignal(state.status) };
     case T.LOGOUT:
       return initialVehicleTeamList;
     default:
@@ -36,7 +40,7 @@ export function vehicleTeamListReducer(state: FlagState = initialVehicleTeamList
 
 // The Message tab's flag survives sign-outs.
 export function messageReducer(state: FlagState = initialMessage, action: AppAction): FlagState {
-  return action.type === T.REFRESH_MESSAGE ? { status: !state.status } : state;
+  return action.type === T.REFRESH_MESSAGE ? { status: nextSignal(state.status) } : state;
 }
 
 export interface RouterNameState {

@@ -1,5 +1,6 @@
 import { ActionTypes as T } from '../ActionTypes';
 import type { AppAction } from '../types';
+import { nextSignal, type ReloadSignal } from './flags';
 
 // The waybill list sends every member but `status` as request fields, so the member set matters.
 export interface OrderState {
@@ -8,9 +9,10 @@ export interface OrderState {
   search_endDate: string;
   search_sorts: string;
   search_zintak_driver_type: string;
-  status: boolean | null;
+  // the reload signal of the waybill list
+  status: ReloadSignal;
   // added by a search: name, phone, orderCode
-  [condition: string]: string | boolean | null;
+  [condition: string]: string | number;
 }
 
 export const initialOrderConditions = {
@@ -21,16 +23,16 @@ export const initialOrderConditions = {
   search_zintak_driver_type: '',
 };
 
-export const initialOrder: OrderState = { ...initialOrderConditions, status: null };
+export const initialOrder: OrderState = { ...initialOrderConditions, status: 0 };
 
 export function orderReduce(state: OrderState = initialOrder, action: AppAction): OrderState {
   switch (action.type) {
     case T.REFRESH_GENZONGDAN:
-      return { ...state, status: !state.status };
+      return { ...state, status: nextSignal(state.status) };
     case T.CHANGE_YUNDAN_SEARCH_CONDITIONS:
-      return { ...state, status: !state.status, ...(action.conditions ?? {}) };
+      return { ...state, status: nextSignal(state.status), ...(action.conditions ?? {}) };
     case T.ORDER_RESET_SEARCH:
-      return { ...initialOrderConditions, status: !state.status };
+      return { ...initialOrderConditions, status: nextSignal(state.status) };
     case T.LOGOUT:
       return { ...initialOrderConditions, status: state.status };
     default:
