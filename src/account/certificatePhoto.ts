@@ -1,4 +1,3 @@
-import { isSuccess, replyObj } from '../shell/api/reply';
 import type { ImagePickerOptions } from '../shell/platform/imagePicker';
 
 export const SHOW_BIG_IMG = 'showBigImg';
@@ -35,14 +34,6 @@ export function shownPicture(picture: string, template: string): string {
 // The address a successful upload or template reply carries, or '' when it is not a text.
 export function addressOf(value: unknown): string {
   return typeof value === 'string' ? value : '';
-}
-
-// The picture address an upload reply hands back: only an http(s) address in obj of a success
-// counts; anything else (another scheme, a bare path, a record) is a failed upload.
-export function uploadedAddress(reply: unknown): string {
-  if (!isSuccess(reply)) return '';
-  const address = addressOf(replyObj(reply));
-  return /^https?:\/\/[^\s/?#]+[^\s]*$/i.test(address) ? address : '';
 }
 
 // The template's address in a previewInfo reply's obj.

@@ -4,7 +4,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { Api } from '../../shell/api/Api';
 import { ApiClient } from '../../shell/api/ApiClient';
-import { isSuccess, NETWORK_ERROR, replyMessage } from '../../shell/api/reply';
+import { isSuccess, NETWORK_ERROR, replyMessage, uploadedAddress } from '../../shell/api/reply';
 import { AppConfig } from '../../shell/config/AppConfig';
 import Button from '../../shell/kit/Button';
 import { showAlert } from '../../shell/kit/dialog';
@@ -19,7 +19,6 @@ import {
   shownPicture,
   templateOf,
   uploadButtonTitle,
-  uploadedAddress,
 } from '../certificatePhoto';
 
 type Props = StackScreenProps<RootStackParamList, 'uploadImage'>;

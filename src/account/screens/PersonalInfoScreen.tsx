@@ -4,7 +4,7 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Api } from '../../shell/api/Api';
 import { ApiClient } from '../../shell/api/ApiClient';
-import { isSuccess, NETWORK_ERROR, replyMessage } from '../../shell/api/reply';
+import { isSuccess, NETWORK_ERROR, replyMessage, uploadedAddress } from '../../shell/api/reply';
 import { AppConfig } from '../../shell/config/AppConfig';
 import Button from '../../shell/kit/Button';
 import ConfirmModal, { type ConfirmModalHandle } from '../../shell/kit/ConfirmModal';
@@ -17,7 +17,6 @@ import { showImagePicker, type PickedImage } from '../../shell/platform/imagePic
 import { ActionTypes, useAppDispatch, useAppSelector } from '../../shell/store';
 import { signOut } from '../../shell/store/actions/SessionActions';
 import { Images, setSize } from '../../shell/theme';
-import { uploadedAddress } from '../certificatePhoto';
 
 type Props = StackScreenProps<RootStackParamList, 'userInfoScreen'>;
 

@@ -44,3 +44,11 @@ export function replyMessage(reply: unknown, fallback: string): string {
   const message = envelope(reply)?.message;
   return typeof message === 'string' && message.trim() !== '' ? message : fallback;
 }
+
+// The picture address an upload reply hands back: only an http(s) address in obj of a success
+// counts; anything else (another scheme, a bare path, a record) is a failed upload.
+export function uploadedAddress(reply: unknown): string {
+  if (!isSuccess(reply)) return '';
+  const address = replyObj(reply);
+  return typeof address === 'string' && /^https?:\/\/[^\s/?#]+[^\s]*$/i.test(address) ? address : '';
+}

@@ -53,6 +53,7 @@ describe('pickAndUpload', () => {
     ['a refusal', async () => ({ returnCode: 'FAIL', message: '图片格式不对' }), { kind: 'none' }, ['refused:图片格式不对']],
     ['a refusal without reason', async () => ({ returnCode: 'FAIL' }), { kind: 'none' }, ['refused:上传出错，图片不能大于2M']],
     ['a success naming no address', async () => ({ returnCode: 'SUCCESS', obj: null }), { kind: 'none' }, ['failed:上传出错，图片不能大于2M']],
+    ['a success naming a script address', async () => ({ returnCode: 'SUCCESS', obj: 'javascript:alert(1)' }), { kind: 'none' }, ['failed:上传出错，图片不能大于2M']],
     ['a body without envelope', async () => undefined, { kind: 'none' }, ['failed:上传出错，图片不能大于2M']],
     ['a lost connection', async () => Promise.reject(new TypeError('Network request failed')), { kind: 'none' }, ['failed:上传出错，图片不能大于2M']],
   ])('reads %s', async (_name, upload, outcome, shown) => {

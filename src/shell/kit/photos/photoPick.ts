@@ -1,6 +1,6 @@
 import { Api } from '../../api/Api';
 import { ApiClient, type ApiReply } from '../../api/ApiClient';
-import { isSuccess, replyMessage } from '../../api/reply';
+import { isSuccess, replyMessage, uploadedAddress } from '../../api/reply';
 import { AppConfig } from '../../config/AppConfig';
 import {
   showImagePicker,
@@ -87,14 +87,14 @@ export function pickerOptions(setup: PhotoPickerSetup, extras: PickerButton[] = 
 }
 
 // What an upload's reply means: the stored address, the server's refusal, or a failure (no reply,
-// not JSON, or a success that names no address, which the form could not send).
+// not JSON, or a success that names no http(s) address, which the form could not send).
 export type UploadReading = { kind: 'stored'; address: string } | { kind: 'refused'; message: string } | { kind: 'failed' };
 
 export function readUpload(reply: ApiReply | undefined): UploadReading {
   if (!reply) return { kind: 'failed' };
   if (!isSuccess(reply)) return { kind: 'refused', message: replyMessage(reply, UPLOAD_FAILED) };
-  const address = reply.obj;
-  return typeof address === 'string' && address.trim() !== '' ? { kind: 'stored', address } : { kind: 'failed' };
+  const address = uploadedAddress(reply);
+  return address ? { kind: 'stored', address } : { kind: 'failed' };
 }
 
 // Uploads have no timer: a slow network still fills the photo once the server answers.

@@ -1,4 +1,4 @@
-import { uploadedAddress } from './certificatePhoto';
+import { uploadedAddress } from './reply';
 
 describe('uploadedAddress', () => {
   it.each<[unknown, string]>([
