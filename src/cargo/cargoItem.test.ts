@@ -49,6 +49,11 @@ describe('descriptionTexts', () => {
     ],
     ['split by tons has no vehicle text', { split: 1, stowage_status: 0, weight: 30, last_weight: 5 }, ['煤炭', '报价单', '5吨', '高栏']],
     ['no weight nor volume', { split: 0, weight: '', volume: 0 }, ['煤炭', '报价单', '1车', '高栏']],
+    [
+      'records and non-numbers show as empty',
+      { coal_type_name: { name: '煤' }, quote: 0, real_price: 'Infinity', is_trunk: 1, split: 1, stowage_status: 1, weight: 30, last_weight: 'NaN', volume: 2, last_volume: '1e9', last_coal_number: {}, send_vehicle_class_text: ['高栏'] },
+      ['元/吨', '车', '吨', '方'],
+    ],
   ])('%s', (_name, fields, texts) => {
     expect(descriptionTexts(row({ ...base, ...fields }))).toEqual(texts);
   });

@@ -1,11 +1,10 @@
 // What a cargo card shows and passes on, as pure functions of the row.
 import type { CenterOrder, Scalar } from './CenterOrder';
+import { numberText, text } from './fieldText';
 import { getPriceDw } from './pricing';
 
 const is = (value: Scalar | unknown, n: number) =>
   value !== null && value !== undefined && value !== '' && Number(value) === n;
-
-const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
 
 // Weight and volume are "set" when the server gives a non-zero amount.
 export function hasAmount(value: unknown): boolean {
@@ -20,7 +19,7 @@ export function quantityWord(item: CenterOrder): string {
 
 export function priceText(item: CenterOrder): string {
   if (is(item.is_share, 1)) return '拼单';
-  if (is(item.quote, 0)) return text(item.real_price) + getPriceDw(item, quantityWord(item));
+  if (is(item.quote, 0)) return numberText(item.real_price) + getPriceDw(item, quantityWord(item));
   return '报价单';
 }
 
@@ -32,10 +31,10 @@ export function descriptionTexts(item: CenterOrder): string[] {
   if (cargoType) out.push(cargoType);
   out.push(priceText(item));
   if (!(is(item.split, 1) && is(item.stowage_status, 0))) {
-    out.push((whole ? '1' : text(item.last_coal_number)) + '车');
+    out.push((whole ? '1' : numberText(item.last_coal_number)) + '车');
   }
-  if (hasAmount(item.weight)) out.push(text(whole ? item.weight : item.last_weight) + '吨');
-  if (hasAmount(item.volume)) out.push(text(whole ? item.volume : item.last_volume) + '方');
+  if (hasAmount(item.weight)) out.push(numberText(whole ? item.weight : item.last_weight) + '吨');
+  if (hasAmount(item.volume)) out.push(numberText(whole ? item.volume : item.last_volume) + '方');
   const vehicles = text(item.send_vehicle_class_text);
   if (vehicles) out.push(vehicles);
   return out;

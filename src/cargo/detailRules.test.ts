@@ -178,4 +178,11 @@ describe('the page rows', () => {
     expect(value(goodsRows(detail), '运费单价():')).toBe('80.50');
     expect(value(otherRows(detail), '运输要求:')).toBe('');
   });
+
+  it('shows a number field only as a finite number or a numeric text', () => {
+    const detail = { split: 1, stowageStatus: 1, coalNumber: 'Infinity', lastCoalNumber: { n: 1 }, weight: 30, lastWeight: '1e9', price: NaN, distance: '12.5', payment: 2, loadFee: 'NaN', unloadFee: -1, infoFee: '0', oilCard: Infinity } as unknown as CenterOrderDetail;
+    const goods = goodsRows(detail);
+    expect([value(goods, '需求车数:'), value(goods, '未接车数'), value(goods, '货物总重:'), value(goods, '未接吨位:'), value(goods, '运费单价():'), value(goods, '距离:')]).toEqual(['车', '车', '30吨', '吨', '', '12.5公里']);
+    expect(feeRows(detail).map(([, v]) => v)).toEqual(['', '-1', '0', '现金+油卡', '']);
+  });
 });

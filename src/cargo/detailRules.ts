@@ -5,6 +5,7 @@ import type { BranchSettings } from '../shell/store/types';
 import type { Scalar } from './CenterOrder';
 import { hasAmount } from './cargoItem';
 import { getPriceDw } from './pricing';
+import { numberText, text } from './fieldText';
 
 // The `obj` of the detail reply, in camel case. Values arrive as numbers or their texts.
 export interface CenterOrderDetail {
@@ -65,9 +66,7 @@ export const PLACEHOLDER_DETAIL: CenterOrderDetail = Object.freeze({
   pushVehicleClassName: [],
 });
 
-// A field as shown: a record or list where a value belongs shows as nothing, not "[object Object]".
-export const text = (value: unknown): string =>
-  value === null || value === undefined || typeof value === 'object' ? '' : String(value);
+export { numberText, text } from './fieldText';
 
 // An amount as a number; empty, absent or not a number gives NaN, which passes no comparison.
 function amount(value: unknown): number {
@@ -255,32 +254,32 @@ export function paymentText(payment: unknown): string {
 export function goodsRows(detail: CenterOrderDetail): InfoRow[] {
   const rows: InfoRow[] = [['货物类型:', text(detail.coalTypeName)]];
   if (!(splittable(detail) && byAmount(detail))) {
-    rows.push(['需求车数:', `${text(detail.coalNumber)}车`]);
-    rows.push(['未接车数', `${whole(detail) ? '1' : text(detail.lastCoalNumber)}车`]);
+    rows.push(['需求车数:', `${numberText(detail.coalNumber)}车`]);
+    rows.push(['未接车数', `${whole(detail) ? '1' : numberText(detail.lastCoalNumber)}车`]);
   }
   if (hasAmount(detail.volume)) {
-    rows.push(['货物方数:', `${text(detail.volume)}方`]);
-    rows.push(['未接方数:', `${text(detail.lastVolume)}方`]);
+    rows.push(['货物方数:', `${numberText(detail.volume)}方`]);
+    rows.push(['未接方数:', `${numberText(detail.lastVolume)}方`]);
   }
   if (isWeighed(detail)) {
-    rows.push(['货物总重:', `${text(detail.weight)}吨`]);
-    rows.push(['未接吨位:', `${text(detail.lastWeight)}吨`]);
+    rows.push(['货物总重:', `${numberText(detail.weight)}吨`]);
+    rows.push(['未接吨位:', `${numberText(detail.lastWeight)}吨`]);
   }
-  rows.push([`运费单价(${unitText(detail)}):`, text(detail.price)]);
+  rows.push([`运费单价(${unitText(detail)}):`, numberText(detail.price)]);
   rows.push(['是否拆单:', whole(detail) ? '不可拆单' : '可拆单']);
   rows.push(['配载方式:', byAmount(detail) ? '吨（方）配载' : '车数配载']);
-  rows.push(['距离:', `${text(detail.distance)}公里`]);
+  rows.push(['距离:', `${numberText(detail.distance)}公里`]);
   return rows;
 }
 
 export function feeRows(detail: CenterOrderDetail): InfoRow[] {
   const rows: InfoRow[] = [
-    ['装车费(元):', text(detail.loadFee)],
-    ['卸车费(元):', text(detail.unloadFee)],
-    ['信息费(元):', text(detail.infoFee)],
+    ['装车费(元):', numberText(detail.loadFee)],
+    ['卸车费(元):', numberText(detail.unloadFee)],
+    ['信息费(元):', numberText(detail.infoFee)],
     ['支付方式:', paymentText(detail.payment)],
   ];
-  if (sameCode(detail.payment, 2)) rows.push(['每车可用油卡金额(元):', text(detail.oilCard)]);
+  if (sameCode(detail.payment, 2)) rows.push(['每车可用油卡金额(元):', numberText(detail.oilCard)]);
   return rows;
 }
 

@@ -2,7 +2,8 @@
 // orders taken together, each with its expense list. Pure rules the screen renders.
 import { billingTypeLabel, sameCode } from '../shell/enums';
 import { isRecord } from '../shell/store/types';
-import { isCaptain, paymentText, text, wastageText, type CenterOrderDetail, type InfoRow } from './detailRules';
+import { isCaptain, paymentText, wastageText, type CenterOrderDetail, type InfoRow } from './detailRules';
+import { numberText, text } from './fieldText';
 
 // ---- money in whole fen ------------------------------------------------------------------------
 
@@ -73,16 +74,16 @@ export function unitPriceOf(detail: CenterOrderDetail, assignCode: unknown, bRea
 export function legacyGoodsRows(detail: CenterOrderDetail, unitPrice: unknown): InfoRow[] {
   return [
     ['货物类型:', text(detail.coalTypeName)],
-    ['需求车数:', `${text(detail.coalNumber)}车`],
-    ['未接车数', `${text(detail.notReceivedCount)}车`],
-    ['货物箱数:', `${text(detail.perBoxNumber)}箱`],
-    ['货物体积:', `${text(detail.volume)}立方米`],
-    ['货物件数:', `${text(detail.perCountNumber)}件`],
-    ['运费单价:', `${text(unitPrice)}元/吨`],
-    ['货物单价:', `${text(detail.coalPrice)}元/吨`],
-    ['距离:', `${text(detail.distance)}公里`],
-    ['货物总重:', `${text(detail.weight)}吨`],
-    ['每车重量:', `${text(detail.perWeight)}吨`],
+    ['需求车数:', `${numberText(detail.coalNumber)}车`],
+    ['未接车数', `${numberText(detail.notReceivedCount)}车`],
+    ['货物箱数:', `${numberText(detail.perBoxNumber)}箱`],
+    ['货物体积:', `${numberText(detail.volume)}立方米`],
+    ['货物件数:', `${numberText(detail.perCountNumber)}件`],
+    ['运费单价:', `${numberText(unitPrice)}元/吨`],
+    ['货物单价:', `${numberText(detail.coalPrice)}元/吨`],
+    ['距离:', `${numberText(detail.distance)}公里`],
+    ['货物总重:', `${numberText(detail.weight)}吨`],
+    ['每车重量:', `${numberText(detail.perWeight)}吨`],
     ['每车总运费:', `${moneyTimes(unitPrice, detail.perWeight)}元`],
   ];
 }
@@ -94,13 +95,13 @@ const settled = (detail: CenterOrderDetail) => {
 
 export function legacyFeeRows(detail: CenterOrderDetail): InfoRow[] {
   const rows: InfoRow[] = [
-    ['装车费(元):', text(detail.loadFee)],
-    ['卸车费(元):', text(detail.unloadFee)],
-    ['运费(元):', settled(detail) ? text(detail.shipperDeliveryFee) : '未结算'],
+    ['装车费(元):', numberText(detail.loadFee)],
+    ['卸车费(元):', numberText(detail.unloadFee)],
+    ['运费(元):', settled(detail) ? numberText(detail.shipperDeliveryFee) : '未结算'],
     ['支付方式:', paymentText(detail.payment)],
   ];
-  if (sameCode(detail.payment, 2)) rows.push(['每车可用油卡金额(元):', text(detail.oilCard)]);
-  for (const fee of extraFees(detail)) rows.push([`${text(fee.extraFeeName)}(元):`, text(fee.extraFeeAmount)]);
+  if (sameCode(detail.payment, 2)) rows.push(['每车可用油卡金额(元):', numberText(detail.oilCard)]);
+  for (const fee of extraFees(detail)) rows.push([`${text(fee.extraFeeName)}(元):`, numberText(fee.extraFeeAmount)]);
   return rows;
 }
 
@@ -131,11 +132,11 @@ export function sharedCardRows(order: CenterOrderDetail): InfoRow[] {
     ['目的地址:', text(order.consigneeAddress) + text(order.consigneeDetailAddress)],
     ['货物类型:', text(order.coalTypeName)],
     ['货物描述:', text(order.coalName)],
-    ['货物单价:', `${text(order.coalPrice)}元`],
-    ['运费单价:', `${text(order.realPrice)}元`],
-    ['重量:', `${text(order.lastWeight)}吨`],
+    ['货物单价:', `${numberText(order.coalPrice)}元`],
+    ['运费单价:', `${numberText(order.realPrice)}元`],
+    ['重量:', `${numberText(order.lastWeight)}吨`],
   ];
-  for (const fee of extraFees(order)) rows.push([`${text(fee.extraFeeName)}：`, `${text(fee.extraFeeAmount)}元`]);
+  for (const fee of extraFees(order)) rows.push([`${text(fee.extraFeeName)}：`, `${numberText(fee.extraFeeAmount)}元`]);
   rows.push(['装货截止时间:', text(order.lastLoadingTime)]);
   rows.push(['卸货截止时间:', text(order.lastUnloadingTime)]);
   rows.push(['发运方式:', billingTypeLabel(order.billingType)]);

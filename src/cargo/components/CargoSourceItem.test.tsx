@@ -45,6 +45,13 @@ describe('CargoSourceItem', () => {
     });
   });
 
+  it('shows records and non-finite amounts of a misshapen row as empty', () => {
+    const odd = { ...item, shipper_address: { city: '上海' }, name: ['王'], quote: 0, real_price: 'Infinity', is_trunk: 1 } as never;
+    render(<CargoSourceItem item={odd} index={0} nav={{ navigate: jest.fn() }} />);
+    expect(screen.queryByText(/object Object|Infinity/)).toBeNull();
+    expect(screen.getByText('元/吨')).toBeTruthy();
+  });
+
   it('offers no call for a row without a number', () => {
     render(<CargoSourceItem item={{ ...item, phone: '' }} index={3} nav={{ navigate: jest.fn() }} />);
     expect(screen.queryByLabelText('拨打电话')).toBeNull();
