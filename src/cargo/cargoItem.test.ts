@@ -55,7 +55,7 @@ describe('descriptionTexts', () => {
       ['元/吨', '车', '吨', '方'],
     ],
   ])('%s', (_name, fields, texts) => {
-    expect(descriptionTexts(row({ ...base, ...fields }))).toEqual(texts);
+    expect(descriptionTexts(row({ ...base, ...fields } as Partial<CenterOrder>))).toEqual(texts);
   });
 });
 
