@@ -1,5 +1,9 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
+import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { Api } from '../../shell/api/Api';
@@ -58,7 +62,7 @@ afterEach(() => {
 });
 
 function open(params: object) {
-  const navigation = { navigate: jest.fn(), goBack: jest.fn(), setOptions: jest.fn(), addListener: jest.fn(() => () => {}) };
+  const navigation = { navigate: jest.fn(), goBack: jest.fn(), popTo: jest.fn(), setOptions: jest.fn(), addListener: jest.fn(() => () => {}) };
   const store = createAppStore();
   const dispatch = jest.spyOn(store, 'dispatch');
   const { unmount } = render(
@@ -67,6 +71,33 @@ function open(params: object) {
     </Provider>,
   );
   return { navigation, dispatch, unmount };
+}
+
+// The detail above the tabs in a real navigator, opened on the home tab as from a cargo row.
+function openInNavigator(params: object) {
+  const Stack = createStackNavigator();
+  const Tabs = createBottomTabNavigator();
+  const Front = () => <Text>首页内容</Text>;
+  const Hall = () => <Text>货源大厅内容</Text>;
+  const TabScreens = () => (
+    <Tabs.Navigator>
+      <Tabs.Screen name="NewHomeScreen" component={Front} />
+      <Tabs.Screen name="Home" component={Hall} />
+    </Tabs.Navigator>
+  );
+  const store = createAppStore();
+  render(
+    <Provider store={store}>
+      <NavigationContainer
+        initialState={{ index: 1, routes: [{ name: 'Tab' }, { name: 'centerOrderDetail', params }] }}
+      >
+        <Stack.Navigator>
+          <Stack.Screen name="Tab" component={TabScreens} />
+          <Stack.Screen name="centerOrderDetail" component={LegacyCargoDetailScreen as never} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
 }
 
 const settle = (fn: () => void) => waitFor(fn, { timeout: 5000 });
@@ -126,8 +157,21 @@ describe('shared order', () => {
     expect(screen.getByText('接单预付')).toBeTruthy();
     fireEvent.press(screen.getByRole('checkbox', { name: '是否接受预付油卡' }));
     fireEvent.press(screen.getByText('确定'));
-    await settle(() => expect(navigation.navigate).toHaveBeenCalledWith('Home'));
+    await settle(() => expect(navigation.popTo).toHaveBeenCalledWith('Tab', { screen: 'Home', merge: true }));
     expect(posts).toHaveBeenCalledWith(Api.shareReceive, 'post', { code: 'SH1', isPrepaidOil: 1, isPrepaidFee: 0 }, '');
+    expect(toasts).toEqual(['承运成功']);
+  });
+
+  it('after "承运成功" closes the detail and shows the hall, so no second take can be sent', async () => {
+    AppConfig.driverType = 2;
+    openInNavigator({ orderCode: 'SH1', isShare: true });
+    await settle(() => expect(screen.getByText('货源1')).toBeTruthy());
+    fireEvent.press(screen.getByText('接单'));
+    fireEvent.press(screen.getByText('确定'));
+    await settle(() => expect(screen.getByText('货源大厅内容')).toBeTruthy());
+    expect(screen.queryByText('接单')).toBeNull();
+    expect(screen.queryByText('首页内容')).toBeNull();
+    expect(posts.mock.calls.filter((c) => c[0] === Api.shareReceive)).toHaveLength(1);
     expect(toasts).toEqual(['承运成功']);
   });
 

@@ -219,7 +219,9 @@ export default function LegacyCargoDetailScreen({ navigation, route }: Props) {
     const answer = await track(ask(() => ApiClient.fetchRequest(path, 'post', legacyTakeFields(code, isPrepaidOil, isPrepaidFee), accountSid)));
     const outcome = takeOutcome(answer.ok ? answer.reply : undefined);
     AppConfig.showToast(outcome.text);
-    if (outcome.toHall && mounted.current) navigation.navigate('Home');
+    // back down to the tabs, showing the hall (a plain navigate from the stack does not reach the
+    // tab, and the screen would stay open for a second take); merge keeps the hall's refreshList
+    if (outcome.toHall && mounted.current) navigation.popTo('Tab', { screen: 'Home', merge: true } as never);
   };
 
   const viewMap = () =>
