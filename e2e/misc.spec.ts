@@ -69,9 +69,15 @@ test('a saved server address serves the next start, while the agreement and map 
   await page.getByText('确认').click();
   expect((await stub.waitFor('/uc/feedback')).headers.host).toBe(`127.0.0.1:${port}`);
 
-  // next start
+  // next start: every request goes to the saved server, the home tab's first ones included
+  const before = (await stub.log()).length;
+  const banners = (await stub.log('/banner')).length;
   await page.reload();
   await waitForHarness(page);
+  await stub.waitFor('/banner', banners + 1);
+  const firstHosts = (await stub.log()).slice(before).map((e) => `${e.path} ${e.headers.host}`);
+  expect(firstHosts.length).toBeGreaterThan(0);
+  expect(firstHosts.filter((line) => !line.endsWith(` localhost:${port}`))).toEqual([]);
   await open(page, 'feedBackScreen');
   await page.getByPlaceholder('请输入产品意见，我们将不断优化体验').fill('第二条');
   await page.getByText('确认').click();

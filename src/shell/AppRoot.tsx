@@ -19,7 +19,7 @@ import { startPushDevChannel } from './platform/pushDevChannel';
 import { offerNavigatorToHarness } from './platform/testHarness';
 import { hideSplash } from './platform/splash';
 import { RootErrorBoundary } from './RootErrorBoundary';
-import { backPressHandler, startRoot, type RootPush } from './rootStartup';
+import { backPressHandler, beginServerUrlRead, startRoot, type RootPush } from './rootStartup';
 import { ActionTypes, AppStore } from './store';
 
 export interface AppRootProps {
@@ -28,6 +28,8 @@ export interface AppRootProps {
 
 export default function AppRoot({ push = pushClient }: AppRootProps) {
   const navRef = useNavigationContainerRef<RootStackParamList>();
+  // before the tabs mount and send their first requests, which wait for this read in the client
+  React.useState(() => beginServerUrlRead({ storage: AppConfig.storage, config: AppConfig }));
   // true while the root stack holds only the tab level
   const couldExit = React.useRef(true);
 

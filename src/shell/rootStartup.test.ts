@@ -1,5 +1,6 @@
 import { LocalPushClient } from './platform/push';
-import { backPressHandler, receiveNotice, startRoot, type RootDeps } from './rootStartup';
+import { requestHold } from './api/requestHold';
+import { backPressHandler, beginServerUrlRead, receiveNotice, startRoot, type RootDeps } from './rootStartup';
 
 const settle = async () => {
   for (let i = 0; i < 5; i++) await Promise.resolve();
@@ -51,15 +52,17 @@ describe('root start-up', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it('reads the saved address, readies push, takes the back button, times the splash, then publishes the navigator', async () => {
+  it('reads the saved address before mounting, holding requests until then; once mounted readies push, takes the back button, times the splash, then publishes the navigator', async () => {
     const { deps, calls, config, navigator } = rootDeps(0);
+    beginServerUrlRead(deps);
+    expect(requestHold()).not.toBeNull();
     startRoot(deps);
     expect(calls).toEqual(['load adminInfo', 'push.ready', 'back.subscribe']);
     expect(config.appNavigator).toBe(navigator);
-    // the read completes later: requests built before it still use the build's address
     expect(config.ServerUrl).toBe('http://build/api/v1');
     await settle();
     expect(config.ServerUrl).toBe('http://saved/api/v1');
+    expect(requestHold()).toBeNull();
     jest.advanceTimersByTime(999);
     expect(calls).not.toContain('splash.hide');
     jest.advanceTimersByTime(1);
@@ -71,11 +74,12 @@ describe('root start-up', () => {
     ['an entry without ServerUrl', async () => ({})],
     ['an empty ServerUrl', async () => ({ ServerUrl: '' })],
     ['a ServerUrl that is not text', async () => ({ ServerUrl: 42 })],
-  ])('keeps the build address with %s', async (_l, load) => {
+  ])('keeps the build address with %s and releases the requests', async (_l, load) => {
     const { deps, config } = rootDeps(0, load as never);
-    startRoot(deps);
+    beginServerUrlRead(deps);
     await settle();
     expect(config.ServerUrl).toBe('http://build/api/v1');
+    expect(requestHold()).toBeNull();
   });
 
   it('stores a received notice before signalling the Message tab', async () => {

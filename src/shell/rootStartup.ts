@@ -1,5 +1,6 @@
 import { CommonActions } from '@react-navigation/native';
 
+import { holdRequestsUntil } from './api/requestHold';
 import type { AppStorage } from './config/storage';
 import { openedNoticeReset } from './openedNotice';
 import type { PushClient, PushNotice } from './platform/push';
@@ -43,6 +44,12 @@ export async function restoreServerUrl(deps: Pick<RootDeps, 'storage' | 'config'
   }
 }
 
+// Starts the read of the saved address before the tree mounts; the client holds every request
+// until it has ended, so even the first ones go to the saved server.
+export function beginServerUrlRead(deps: Pick<RootDeps, 'storage' | 'config'>): void {
+  holdRequestsUntil(restoreServerUrl(deps));
+}
+
 // The record is written before the Message tab is told to reload, so the reload lists it.
 export async function receiveNotice(notice: PushNotice, deps: Pick<RootDeps, 'storeNotice' | 'refreshMessages'>) {
   try {
@@ -74,8 +81,6 @@ export function startRoot(deps: RootDeps): () => void {
   const clearTimer = deps.clearTimer ?? ((h) => clearTimeout(h as ReturnType<typeof setTimeout>));
   const stopPush: (() => void)[] = [];
   let ended = false;
-
-  void restoreServerUrl(deps);
 
   deps.push
     .ready()

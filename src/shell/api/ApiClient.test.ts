@@ -1,5 +1,6 @@
 import { AppConfig } from '../config/AppConfig';
 import { ApiClient, uploadFileName } from './ApiClient';
+import { holdRequestsUntil } from './requestHold';
 
 type Call = { url: string; init: RequestInit };
 
@@ -77,6 +78,51 @@ describe('request building', () => {
     AppConfig.accountSid = 'bmV3';
     await ApiClient.fetchGet('/x');
     expect([headers(0).accountSid, headers(1).accountSid]).toEqual(['', 'bmV3']);
+  });
+});
+
+describe('the start-up hold', () => {
+  const deferred = () => {
+    let settle: { resolve: () => void; reject: (e: Error) => void } = { resolve: () => {}, reject: () => {} };
+    const promise = new Promise<void>((resolve, reject) => (settle = { resolve, reject }));
+    return { promise, ...settle };
+  };
+  const picture = { uri: 'blob:x', file: new Blob(['x']) };
+
+  it('keeps every request until the saved address is read, then sends them there in order', async () => {
+    const read = deferred();
+    holdRequestsUntil(read.promise);
+    const replies = [
+      ApiClient.fetchGet('/banner/list', { type: 1 }),
+      ApiClient.fetchRequest('/user/login', 'post', { mobile: '1' }, 'dG9r'),
+      ApiClient.uploadImage('/imgUpload', picture),
+    ];
+    await Promise.resolve();
+    expect(calls).toEqual([]);
+    AppConfig.ServerUrl = 'http://saved.test/api/v1';
+    read.resolve();
+    await Promise.all(replies);
+    expect(calls.map((c) => c.url)).toEqual([
+      'http://saved.test/api/v1/banner/list?1=1&type=1',
+      'http://saved.test/api/v1/user/login',
+      'http://saved.test/api/v1/imgUpload',
+    ]);
+    expect(headers(1).accountSid).toBe('dG9r');
+    // once released, requests leave at once again
+    void ApiClient.fetchGet('/news');
+    await Promise.resolve();
+    expect(calls).toHaveLength(4);
+  });
+
+  it('releases them to the build address when the read fails', async () => {
+    const read = deferred();
+    holdRequestsUntil(read.promise);
+    const reply = ApiClient.fetchGet('/banner/list');
+    await Promise.resolve();
+    expect(calls).toEqual([]);
+    read.reject(new Error('NotFound'));
+    await reply;
+    expect(calls[0].url).toBe('http://server.test/api/v1/banner/list');
   });
 });
 

@@ -4,6 +4,7 @@ import { AppConfig } from '../config/AppConfig';
 import { checkIdCard, checkPlateNum } from './checks';
 import { dateFormate, dateTostr, getPickerDate, strToDate, timeago } from './dates';
 import { buildForm, hasFields, type Fields } from './encoding';
+import { afterHold } from './requestHold';
 
 export type { Fields } from './encoding';
 
@@ -88,16 +89,16 @@ function fetchRequest(
   fields?: RequestFields,
   token?: string | null,
 ): Promise<ApiReply | undefined> {
-  const url = AppConfig.ServerUrl + path;
   const init: RequestInit = { method: String(method || 'POST').toUpperCase(), headers: formHeaders(token) };
   if (hasFields(fields)) init.body = buildForm(fields as Fields);
-  return raceTimeout(send(url, init));
+  // the address is read when the request leaves, after a start-up hold (requestHold.ts)
+  return raceTimeout(afterHold(() => send(AppConfig.ServerUrl + path, init)));
 }
 
 function fetchGet(path: string, fields?: RequestFields, token?: string | null): Promise<ApiReply | undefined> {
-  let url = AppConfig.ServerUrl + path;
-  if (hasFields(fields)) url += '?' + buildForm(fields as Fields);
-  return raceTimeout(send(url, { method: 'GET', headers: formHeaders(token) }));
+  const query = hasFields(fields) ? '?' + buildForm(fields as Fields) : '';
+  const headers = formHeaders(token);
+  return raceTimeout(afterHold(() => send(AppConfig.ServerUrl + path + query, { method: 'GET', headers })));
 }
 
 // The part's file name: the uri from its last "/" on, the "/" included ("/a.jpg").
@@ -159,8 +160,8 @@ async function sendUpload(url: string, picture: PickedImage, token: unknown): Pr
 // No timer: an upload waits as long as the network layer allows. The multipart Content-Type with
 // its boundary is left to the HTTP layer, which alone knows the boundary.
 function uploadImage(path: string, picture: PickedImage, token?: string | null): Promise<ApiReply | undefined> {
-  const url = AppConfig.ServerUrl + path;
-  return Promise.resolve().then(() => sendUpload(url, picture ?? { uri: '' }, token));
+  const owner = tokenOf(token);
+  return afterHold(() => Promise.resolve().then(() => sendUpload(AppConfig.ServerUrl + path, picture ?? { uri: '' }, owner)));
 }
 
 export const ApiClient = {
