@@ -38,7 +38,7 @@ describe('the page request', () => {
     const searched = orderReduce(initialOrder, { type: ActionTypes.CHANGE_YUNDAN_SEARCH_CONDITIONS, conditions: { name: 'x', phone: 'y', orderCode: 'z' } });
     const cleared = orderReduce(searched, { type: ActionTypes.CHANGE_YUNDAN_SEARCH_CONDITIONS, conditions: CLEARED_SEARCH });
     expect(waybillPageFields(cleared, '', 1, 10)).toMatchObject({ name: '', phone: '', orderCode: '', search_beginDate: '', search_endDate: '' });
-    expect(cleared.status).toBe(!searched.status);
+    expect(cleared.status).toBe(searched.status + 1);
   });
 });
 

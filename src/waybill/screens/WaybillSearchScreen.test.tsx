@@ -16,7 +16,7 @@ it('opens empty whatever search holds, and hands over all five texts as they sta
   fireEvent.press(screen.getByTestId('waybillSearch.search'));
   expect(store.getState().order).toEqual({
     search_beginDate: '', search_content: '', search_endDate: '', search_sorts: '', search_zintak_driver_type: '',
-    status: !flag, name: '', phone: '139', orderCode: '',
+    status: flag + 1, name: '', phone: '139', orderCode: '',
   });
   expect(navigation.goBack).toHaveBeenCalled();
 });
