@@ -35,7 +35,7 @@ describe('BankCardsScreen', () => {
   it.each<[string, 'body' | 'delete', string, string]>([
     ['a tap on the default card', 'body', '/bankCard/setDefaultCard', '设置默认银行卡成功'],
     ['the swiped delete', 'delete', '/bankCard/delBankCard', '删除银行卡成功'],
-  ])('%s asks, sends the code, flips the flag and reloads', async (_, part, path, toast) => {
+  ])('%s asks, sends the code, counts the reload signal up and reloads', async (_, part, path, toast) => {
     const calls = server((p) => (p === '/bankCard/list' ? { returnCode: 'SUCCESS', list: CARDS } : { returnCode: 'SUCCESS' }));
     const { store } = renderScreen(BankCardsScreen);
     await settle(() => expect(screen.getByText('王师傅 - 6222020200112233 (默认)')).toBeTruthy());
@@ -44,7 +44,7 @@ describe('BankCardsScreen', () => {
     expect(screen.getByText(part === 'body' ? '确定要设置此张银行卡为默认银行卡吗?' : '确定要删除银行卡么?')).toBeTruthy();
     fireEvent.press(screen.getByText('确定'));
     await settle(() => expect(seen.toasts).toEqual([toast]));
-    expect(store.getState().bankCard.status).toBe(true);
+    expect(store.getState().bankCard.status).toBe(1);
     await settle(() => expect(calls.map((c) => c[0])).toEqual(['/bankCard/list', path, '/bankCard/list']));
     expect(calls[1][1]).toEqual({ code: 'BC1' });
   });
@@ -141,7 +141,7 @@ describe('AddBankCardScreen', () => {
       ['type', '2'],
     ]);
     expect(seen.toasts.at(-1)).toBe('新增银行卡成功');
-    expect(store.getState().bankCard.status).toBe(true);
+    expect(store.getState().bankCard.status).toBe(1);
   });
 
   it('a cancelled wheel clears the place; cities that fail leave the province alone', async () => {
