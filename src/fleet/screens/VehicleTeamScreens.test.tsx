@@ -172,7 +172,7 @@ describe('taking drivers in', () => {
         sid,
       );
       await settle(() => expect(navigation.goBack).toHaveBeenCalled());
-      expect(store.getState().vehicleTeamList.status).toBe(!before);
+      expect(store.getState().vehicleTeamList.status).toBe(before + 1);
       expect(seen.toasts.at(-1)).toBe('收纳车辆成功');
     } finally {
       AppConfig.pageSize = size;
