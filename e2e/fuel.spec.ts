@@ -1,6 +1,5 @@
-import { chromiumPath } from '../scripts/chromium';
 import { openApp, openRoute, toast } from './app';
-import { writeQrVideo } from './qrVideo';
+import { fakeCamera, writeQrVideo } from './qrVideo';
 import { expect, test } from './stub';
 
 const DRIVER = '13800000001'; // 王师傅: 88.8 fuel points
@@ -10,23 +9,7 @@ const origin = `http://127.0.0.1:${port}`;
 // the fake camera keeps showing the QR code of station ST001, whose lookup is on the stub
 const video = writeQrVideo(`${origin}/__station/lookup?code=ST001`, `station-ST001-${port}.y4m`);
 
-test.use({
-  permissions: ['camera'],
-  launchOptions: {
-    executablePath: chromiumPath(),
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--use-fake-ui-for-media-stream',
-      '--use-fake-device-for-media-stream',
-      `--use-file-for-fake-video-capture=${video}`,
-    ],
-  },
-});
+test.use(fakeCamera(video));
 
 test('a scanned station is refuelled from the fuel points, and the records show it', async ({ page, stub }) => {
   const requested: string[] = [];

@@ -4,6 +4,8 @@ import path from 'node:path';
 
 import { toQR } from 'toqr';
 
+import { chromiumPath } from '../scripts/chromium';
+
 // A still picture of a QR code as a video file for chromium's fake camera
 // (--use-file-for-fake-video-capture): a Y4M stream of a few identical grey frames.
 export function writeQrVideo(text: string, name: string): string {
@@ -31,4 +33,26 @@ export function writeQrVideo(text: string, name: string): string {
   const file = path.join(dir, name);
   writeFileSync(file, Buffer.concat([header, frame, frame, frame]));
   return file;
+}
+
+// Browser options for a spec file whose camera shows the given video (a launch option, so one
+// video per spec file). The quiet flags are those of the shared configuration.
+export function fakeCamera(video: string) {
+  return {
+    permissions: ['camera'],
+    launchOptions: {
+      executablePath: chromiumPath(),
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+        '--use-fake-ui-for-media-stream',
+        '--use-fake-device-for-media-stream',
+        `--use-file-for-fake-video-capture=${video}`,
+      ],
+    },
+  };
 }
