@@ -139,3 +139,32 @@ test('a driver who has unloaded rates the shipper, then reads the rating and the
   await expect(page.getByTestId('comment-0.meta')).toHaveText('2024-06-12 订单号: YS2024000012 煤炭');
   expect((await stub.waitFor('/uc/driver/myComment')).raw).toBe('1=1&page=1&pageSize=10&commentType=0');
 });
+
+test('a driver finds a contract and reads it without its first operation bar', async ({ page, stub }) => {
+  await openApp(page, stub, DRIVER);
+  await page.getByTestId('tab-Mine').click();
+  await page.getByTestId('MineMenu.电子合同').click();
+  await expect(page.getByRole('heading', { name: '合同列表' })).toBeVisible();
+  await expect(page.getByTestId('contract-0')).toContainText('合同编号：HTNO20240001');
+  expect((await stub.waitFor('/orderContract/list')).raw).toBe('1=1&page=1&pageSize=10&search=');
+
+  await page.getByTestId('contracts.search.input').fill('HTNO20240003');
+  await page.getByTestId('contracts.search.search').click();
+  await expect(page.getByTestId('contract-1')).toHaveCount(0);
+  await expect(page.getByTestId('contract-0')).toContainText('金额(元)：1300.00');
+
+  // an address that is no web page opens nothing
+  await stub.script({ path: '/orderContract/contractDownload', kind: 'reply', reply: { resp: { returnCode: 'SUCCESS', obj: 'javascript:alert(1)' } } });
+  await page.getByTestId('contract-0').click();
+  await expect(toast(page, '网络开小差了，请稍候再试!')).toBeVisible();
+  await expect(page.getByTestId('contract.web')).toHaveCount(0);
+  await page.getByTestId('header-back').last().click();
+
+  await page.getByTestId('contract-0').click();
+  await expect(page.getByRole('heading', { name: '合同详情' })).toBeVisible();
+  const doc = page.frameLocator('[data-testid="contract.web"] iframe');
+  await expect(doc.getByRole('heading', { name: '运输合同 HTNO20240003' })).toBeVisible();
+  await expect(doc.locator('#oper-download')).toHaveCount(0);
+  await expect(doc.locator('#oper-sign')).toBeVisible();
+  expect((await stub.waitFor('/orderContract/contractDownload', 2)).raw).toBe('1=1&code=HT0003');
+});

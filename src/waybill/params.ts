@@ -30,4 +30,7 @@ export type WaybillParams = {
   // no control opens it: the opener hands the waybill's detail code, optionally the token the
   // dispatch goes out with, and a callback after a successful re-dispatch
   orderDispatchScreen: { detailCode?: WireText; accountSid?: string; callback?: WaybillCallback } | undefined;
+  ContractScren: undefined;
+  // the tapped contract's code
+  contractContent: { code: WireText };
 };

@@ -29,4 +29,6 @@ export const waybillScreens: ScreenMap = {
   DriverComment: lazyScreen(() => import('./RateShipperScreen')),
   commentScreen: lazyScreen(() => import('./ReceivedCommentsScreen'), { title: '评价列表' }),
   orderDispatchScreen: lazyScreen(() => import('./DispatchToDriverScreen'), { title: '调单' }),
+  ContractScren: lazyScreen(() => import('./ContractListScreen')),
+  contractContent: lazyScreen(() => import('./ContractViewScreen')),
 };
