@@ -25,6 +25,11 @@ export default function ComplaintListScreen({ navigation }: Props) {
 
   const onFetch = useCallback(
     (page: number, deliver: (rows: (ComplaintRecord | null)[], size: number) => void, abandon: () => void) => {
+      // nobody signed in: no request
+      if (!AppConfig.accountSid) {
+        abandon();
+        return;
+      }
       const ticket = currentSession();
       const fields = complaintPageFields(page, AppConfig.pageSize, queryRef.current);
       void loadListPage<unknown>(

@@ -23,6 +23,11 @@ export default function ContractListScreen({ navigation }: Props) {
   const listRef = useRef<PagedListHandle<ContractRecord | null>>(null);
 
   const onFetch = useCallback((page: number, deliver: DeliverRows<ContractRecord | null>, abandon: () => void) => {
+    // nobody signed in: no request
+    if (!AppConfig.accountSid) {
+      abandon();
+      return;
+    }
     const ticket = currentSession();
     const fields = contractPageFields(page, AppConfig.pageSize, searchRef.current);
     void loadListPage<unknown>(

@@ -4,8 +4,10 @@ import { FlatList } from 'react-native';
 import { ApiClient } from '../../shell/api/ApiClient';
 import { AppConfig } from '../../shell/config/AppConfig';
 import { renderScreen, settle, watchFeedback } from '../../shell/testing/screenTestKit';
+import ComplaintListScreen from './ComplaintListScreen';
 import ContractListScreen from './ContractListScreen';
 import ContractViewScreen from './ContractViewScreen';
+import ReceivedCommentsScreen from './ReceivedCommentsScreen';
 
 jest.mock('../../shell/api/ApiClient', () => ({ ApiClient: { fetchGet: jest.fn(), fetchRequest: jest.fn() } }));
 const fetchGet = ApiClient.fetchGet as jest.Mock;
@@ -74,5 +76,19 @@ describe('the contract page', () => {
     renderScreen(ContractViewScreen, { code: 'HT1' });
     await settle(() => expect(seen.toasts).toEqual([text]));
     expect(screen.queryByTestId('contract.web')).toBeNull();
+  });
+});
+
+describe('signed out', () => {
+  it.each([
+    ['contracts', ContractListScreen],
+    ['complaints', ComplaintListScreen],
+    ['comments', ReceivedCommentsScreen],
+  ])('the %s list asks nothing', async (_name, Screen) => {
+    AppConfig.accountSid = '';
+    renderScreen(Screen);
+    await settle(() => expect(screen.getByText('暂无数据')).toBeTruthy());
+    expect(fetchGet).not.toHaveBeenCalled();
+    expect(fetchRequest).not.toHaveBeenCalled();
   });
 });

@@ -33,6 +33,11 @@ export default function ReceivedCommentsScreen() {
   }, []);
 
   const onFetch = useCallback((page: number, deliver: DeliverRows<Comment | null>, abandon: () => void) => {
+    // nobody signed in: no request
+    if (!AppConfig.accountSid) {
+      abandon();
+      return;
+    }
     const ticket = currentSession();
     const held = page === 1 ? 0 : (listRef.current?.getRows().length ?? 0);
     void loadListPage<unknown>(
