@@ -86,6 +86,15 @@ describe('detailSections', () => {
       ['其它信息', ['距离:公里', '接单时间:', '装货时间:', '卸货时间:', '发运方式:', '允许路耗:0千克/车', '运输要求:']],
     ]);
   });
+
+  it('shows nothing for a member of the wrong type, never "[object Object]"', () => {
+    const shown = rows({
+      coalTypeName: { name: '煤炭' }, isFill: 1, loadWeight: [30], realPrice: true, loadFee: NaN,
+      extraFeeList: [{ extraFeeName: { n: 1 }, extraFeeAmount: {} }], coalName: ['按时装卸'],
+    } as unknown as WaybillDetail).flatMap(([, lines]) => lines);
+    expect(shown).toEqual(expect.arrayContaining(['货物类型:', '装车数量(方):', '运费单价():', '装车费(元):', '(元):', '运输要求:']));
+    expect(shown.join()).not.toMatch(/object|true|NaN|按时/);
+  });
 });
 
 describe('links and the QR picture', () => {

@@ -6,13 +6,12 @@ import { Api } from '../../shell/api/Api';
 import { ApiClient } from '../../shell/api/ApiClient';
 import { AppConfig } from '../../shell/config/AppConfig';
 import { afterInteractions } from '../../shell/kit/afterInteractions';
-import { textOf } from '../../shell/kit/driverCard';
 import LoadingOverlay from '../../shell/kit/LoadingOverlay';
 import { useMounted } from '../../shell/kit/useMounted';
 import type { RootStackParamList } from '../../shell/navigation/types';
 import { currentSession, isCurrentSession } from '../../shell/session';
 import { setSize } from '../../shell/theme';
-import { readTrace, TRACE_FAILED, type TraceEntry } from '../detailRules';
+import { readTrace, shown, TRACE_FAILED, type TraceEntry } from '../detailRules';
 
 type Props = StackScreenProps<RootStackParamList, 'OrderTraceScreen'>;
 
@@ -32,7 +31,7 @@ export default function WaybillTraceScreen({ route }: Props) {
       const ticket = currentSession();
       let reply;
       try {
-        reply = await ApiClient.fetchGet(Api.queryOrderTraceOrderCode, { code: textOf(code) }, ticket.token);
+        reply = await ApiClient.fetchGet(Api.queryOrderTraceOrderCode, { code: shown(code) }, ticket.token);
       } catch {
         reply = undefined;
       }
@@ -60,8 +59,8 @@ export default function WaybillTraceScreen({ route }: Props) {
                 <View style={styles.lineDown} />
               </View>
               <View style={styles.texts}>
-                <Text style={[styles.content, { color: first ? LATEST : '#888' }]}>{textOf(entry.content)}</Text>
-                <Text style={[styles.time, { color: first ? LATEST : '#888' }]}>{textOf(entry.createTime)}</Text>
+                <Text style={[styles.content, { color: first ? LATEST : '#888' }]}>{shown(entry.content)}</Text>
+                <Text style={[styles.time, { color: first ? LATEST : '#888' }]}>{shown(entry.createTime)}</Text>
               </View>
             </View>
           );
