@@ -80,7 +80,9 @@ test('a complaint is filed against the shipper and found in the complaint record
   expect(fieldsOf(sent)).toMatchObject({ orderDetailCode: 'YD000003', mainOrderCode: 'HY200003', description: '装货等待超过六小时' });
 
   // back in the list, then the records of the Mine tab
-  await page.getByTestId('header-back').last().click();
+  await expect(page.getByTestId('header-back')).toHaveCount(1);
+  await page.getByTestId('header-back').click();
+  await expect(page.getByTestId('header-back')).toHaveCount(0);
   await page.getByTestId('tab-Mine').click();
   await page.getByTestId('MineMenu.投诉记录').click();
   await expect(page.getByRole('heading', { name: '投诉记录' })).toBeVisible();
@@ -129,7 +131,9 @@ test('a driver who has unloaded rates the shipper, then reads the rating and the
 
   // what shippers said of the driver
   await page.getByTestId('header-back').last().click();
-  await page.getByTestId('header-back').last().click();
+  await expect(page.getByTestId('header-back')).toHaveCount(1);
+  await page.getByTestId('header-back').click();
+  await expect(page.getByTestId('header-back')).toHaveCount(0);
   await page.getByTestId('tab-Mine').click();
   await page.getByTestId('MineMenu.用户评价').click();
   await expect(page.getByRole('heading', { name: '评价列表' })).toBeVisible();
@@ -159,6 +163,7 @@ test('a driver finds a contract and reads it without its first operation bar', a
   await expect(toast(page, '网络开小差了，请稍候再试!')).toBeVisible();
   await expect(page.getByTestId('contract.web')).toHaveCount(0);
   await page.getByTestId('header-back').last().click();
+  await expect(page.getByTestId('header-back')).toHaveCount(1);
 
   await page.getByTestId('contract-0').click();
   await expect(page.getByRole('heading', { name: '合同详情' })).toBeVisible();
