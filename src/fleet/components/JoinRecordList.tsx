@@ -8,11 +8,11 @@ import DriverItemView from '../../shell/kit/DriverItemView';
 import DriverTeamView from '../../shell/kit/DriverTeamView';
 import LoadingOverlay from '../../shell/kit/LoadingOverlay';
 import PagedList, { type PagedListHandle } from '../../shell/kit/PagedList';
+import SearchBar from '../../shell/kit/SearchBar';
 import { Colors, Images, setSize } from '../../shell/theme';
 import { joinSide, recordPageFields, recordState, shownRecord, usesDriverCardForRecord, type JoinRecord } from '../join';
 import { loadFleetPage } from '../pageLoad';
 import ActionBar from './ActionBar';
-import FleetSearchBar from './FleetSearchBar';
 import { useCommand } from './useCommand';
 
 const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
@@ -76,7 +76,7 @@ export default function JoinRecordList({ driverType }: { driverType?: unknown })
 
   return (
     <View style={styles.page} testID="JoinRecordList">
-      <FleetSearchBar
+      <SearchBar
         testID="records.search"
         value={search}
         placeholder={side.placeholder}

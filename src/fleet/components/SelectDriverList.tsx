@@ -9,6 +9,7 @@ import DriverItemView, { type DriverRecord } from '../../shell/kit/DriverItemVie
 import DriverTeamView, { type DriverTeamRecord } from '../../shell/kit/DriverTeamView';
 import LoadingOverlay from '../../shell/kit/LoadingOverlay';
 import PagedList, { type FetchPage, type PagedListHandle } from '../../shell/kit/PagedList';
+import SearchBar from '../../shell/kit/SearchBar';
 import { currentSession, isCurrentSession } from '../../shell/session';
 import { Colors, Images, setSize } from '../../shell/theme';
 import {
@@ -22,7 +23,6 @@ import {
   type PickRecord,
   type PickerRow,
 } from '../driverPicker';
-import FleetSearchBar from './FleetSearchBar';
 
 export type { PickRecord } from '../driverPicker';
 
@@ -99,7 +99,7 @@ const SelectDriverList = forwardRef<SelectDriverListHandle, SelectDriverListProp
 
   return (
     <View style={styles.root} testID={testID}>
-      <FleetSearchBar
+      <SearchBar
         testID={`${testID}.searchBar`}
         value={search}
         placeholder={searchPlaceholder(mode, driverType)}

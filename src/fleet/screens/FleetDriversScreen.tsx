@@ -11,11 +11,11 @@ import { showAlert } from '../../shell/kit/dialog';
 import DriverItemView, { type DriverRecord } from '../../shell/kit/DriverItemView';
 import LoadingOverlay from '../../shell/kit/LoadingOverlay';
 import PagedList, { type FetchPage, type PagedListHandle } from '../../shell/kit/PagedList';
+import SearchBar from '../../shell/kit/SearchBar';
 import { useBusy } from '../../shell/kit/useBusy';
 import type { RootStackParamList } from '../../shell/navigation/types';
 import { currentSession, isCurrentSession } from '../../shell/session';
 import { Colors, setSize } from '../../shell/theme';
-import FleetSearchBar from '../components/FleetSearchBar';
 import { isPickerRow } from '../driverPicker';
 import { textOf } from '../../shell/kit/driverCard';
 import {
@@ -99,7 +99,7 @@ export default function FleetDriversScreen({ navigation }: Props) {
 
   return (
     <View style={styles.page} testID="fleet-drivers">
-      <FleetSearchBar
+      <SearchBar
         testID="fleet-drivers.searchBar"
         value={search}
         placeholder="手机号/车牌号/姓名"

@@ -8,11 +8,11 @@ import { AppConfig } from '../../shell/config/AppConfig';
 import Button from '../../shell/kit/Button';
 import LoadingOverlay from '../../shell/kit/LoadingOverlay';
 import PagedList, { type PagedListHandle } from '../../shell/kit/PagedList';
+import SearchBar from '../../shell/kit/SearchBar';
 import { useMounted } from '../../shell/kit/useMounted';
 import type { RootStackParamList } from '../../shell/navigation/types';
 import { Colors, Images, setSize } from '../../shell/theme';
 import ActionBar from '../components/ActionBar';
-import FleetSearchBar from '../components/FleetSearchBar';
 import { useCommand } from '../components/useCommand';
 import { loadFleetPage } from '../pageLoad';
 import {
@@ -100,7 +100,7 @@ export default function FleetVehiclesScreen({ navigation, route }: Props) {
 
   return (
     <View style={styles.page} testID="FleetVehiclesScreen">
-      <FleetSearchBar
+      <SearchBar
         testID="vehicles.search"
         value={licenseNumber}
         placeholder="车牌号"

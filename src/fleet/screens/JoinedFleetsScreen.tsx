@@ -7,9 +7,9 @@ import { AppConfig } from '../../shell/config/AppConfig';
 import DriverTeamView from '../../shell/kit/DriverTeamView';
 import LoadingOverlay from '../../shell/kit/LoadingOverlay';
 import PagedList, { type PagedListHandle } from '../../shell/kit/PagedList';
+import SearchBar from '../../shell/kit/SearchBar';
 import { Images, setSize } from '../../shell/theme';
 import ActionBar from '../components/ActionBar';
-import FleetSearchBar from '../components/FleetSearchBar';
 import { useCommand } from '../components/useCommand';
 import { joinedFleetsPageFields } from '../join';
 import { loadFleetPage } from '../pageLoad';
@@ -59,7 +59,7 @@ export default function JoinedFleetsScreen() {
 
   return (
     <View style={styles.page} testID="JoinedFleetsScreen">
-      <FleetSearchBar
+      <SearchBar
         testID="fleets.search"
         value={search}
         placeholder="手机号/联系人/车队名称"
