@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { openApp, toast } from './app';
+import { uploadLabelledPhoto } from './pictures';
 import { expect, fieldsOf, test, type Stub } from './stub';
 
 const CAPTAIN = '13800000003'; // 张队长, certified fleet captain with 13 drivers
@@ -21,15 +22,6 @@ async function confirmDialog(page: Page, title: string, message: string) {
   await expect(dialog).toContainText(title);
   await expect(dialog).toContainText(message);
   await dialog.getByRole('button', { name: '确定' }).click();
-}
-
-async function uploadPhoto(page: Page, name: string) {
-  await page.getByText(`${name}照未上传`).click();
-  await page.getByText('上传图片').click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: '相册' }).click();
-  await (await chooser).setFiles({ name: `${name}.png`, mimeType: 'image/png', buffer: SMALL_PNG });
-  await expect(page.getByText(`${name}照已上传`)).toBeVisible();
 }
 
 test('a captain freezes a driver, unbinds a vehicle and removes a joined driver, each after its question', async ({ page, stub }) => {
@@ -96,8 +88,8 @@ test('a captain adds a driver with the login password as typed, and finds the dr
   await form.getByTestId('driver-form.rePassWord').fill('a+b 12&');
   await page.getByText('保存', { exact: true }).click();
   await expect(toast(page, '请上传驾驶证照片')).toBeVisible();
-  await uploadPhoto(page, '驾驶证');
-  await uploadPhoto(page, '从业资格证');
+  await uploadLabelledPhoto(page, '驾驶证', SMALL_PNG);
+  await uploadLabelledPhoto(page, '从业资格证', SMALL_PNG);
   await page.getByText('保存', { exact: true }).click();
 
   await expect(toast(page, '新增司机成功')).toBeVisible();

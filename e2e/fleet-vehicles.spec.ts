@@ -1,43 +1,8 @@
-import { deflateSync } from 'node:zlib';
-
 import type { Page } from '@playwright/test';
 
 import { openApp, openRoute, toast } from './app';
+import { uploadLabelledPhoto } from './pictures';
 import { expect, fieldsOf, test } from './stub';
-
-// A small solid PNG (signature, IHDR, one IDAT, IEND).
-function png(): Buffer {
-  const crcTable = Array.from({ length: 256 }, (_, n) => {
-    let c = n;
-    for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-    return c >>> 0;
-  });
-  const crc = (buf: Buffer) => {
-    let c = 0xffffffff;
-    for (const b of buf) c = crcTable[(c ^ b) & 0xff] ^ (c >>> 8);
-    return (c ^ 0xffffffff) >>> 0;
-  };
-  const chunk = (type: string, data: Buffer) => {
-    const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-    const out = Buffer.alloc(body.length + 8);
-    out.writeUInt32BE(data.length, 0);
-    body.copy(out, 4);
-    out.writeUInt32BE(crc(body), body.length + 4);
-    return out;
-  };
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(4, 0);
-  header.writeUInt32BE(4, 4);
-  header[8] = 8;
-  header[9] = 2;
-  const row = Buffer.concat([Buffer.from([0]), Buffer.alloc(12, 0x66)]);
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(Buffer.concat([row, row, row, row]))),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
-}
 
 const CAPTAIN = '13800000003';
 
@@ -57,15 +22,6 @@ const PICKS: Record<string, [string, string]> = {
   vehicleColor: ['黄色', '2'],
   energyTypes: ['柴油', 'B'],
 };
-
-async function upload(page: Page, label: string) {
-  await page.getByText(`${label}照未上传`).click();
-  await page.getByText('上传图片').click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByText('相册', { exact: true }).click();
-  await (await chooser).setFiles({ name: `${label}.png`, mimeType: 'image/png', buffer: png() });
-  await expect(page.getByText(`${label}照已上传`)).toBeVisible();
-}
 
 const confirmDialog = (page: Page) => page.getByTestId('dialog').getByRole('button', { name: '确定' }).click();
 
@@ -95,8 +51,8 @@ test('a captain adds a vehicle and binds it to a driver', async ({ page, stub })
 
   await page.getByTestId('vehicle.save').click();
   await expect(toast(page, '请上传行驶证照片')).toBeVisible();
-  await upload(page, '行驶证');
-  await upload(page, '道路运输许可证');
+  await uploadLabelledPhoto(page, '行驶证');
+  await uploadLabelledPhoto(page, '道路运输许可证');
   await page.getByTestId('vehicle.save').click();
   await expect(toast(page, '新增车辆成功')).toBeVisible();
   await expect(page.getByText('车牌号:浙A40004')).toBeVisible();

@@ -1,5 +1,9 @@
 import { deflateSync } from 'node:zlib';
 
+import type { Page } from '@playwright/test';
+
+import { expect } from './stub';
+
 // A small solid PNG, written out by hand (signature, IHDR, one IDAT, IEND), for the photo pickers.
 export function png(width = 8, height = 8): Buffer {
   const crcTable = Array.from({ length: 256 }, (_, n) => {
@@ -33,4 +37,15 @@ export function png(width = 8, height = 8): Buffer {
     chunk('IDAT', deflateSync(pixels)),
     chunk('IEND', Buffer.alloc(0)),
   ]);
+}
+
+// A certificate photo by its label: the "…照未上传" row, "上传图片", the library through the
+// browser's file chooser; done once the row reads "…照已上传".
+export async function uploadLabelledPhoto(page: Page, label: string, buffer: Buffer = png()) {
+  await page.getByText(`${label}照未上传`).click();
+  await page.getByText('上传图片').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText('相册', { exact: true }).click();
+  await (await chooser).setFiles({ name: `${label}.png`, mimeType: 'image/png', buffer });
+  await expect(page.getByText(`${label}照已上传`)).toBeVisible();
 }
