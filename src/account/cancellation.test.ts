@@ -1,3 +1,4 @@
+import { sessionChanged } from '../shell/session';
 import { cancelAccount, checkCancellation, type CancellationDeps } from './cancellation';
 
 function harness(reply: () => Promise<unknown>) {
@@ -37,5 +38,17 @@ describe('account cancellation', () => {
     const h = harness(reply);
     await cancelAccount(password, h.deps);
     expect(h.events).toEqual([`deleteUser {"password":"${password}"}`, outcome]);
+  });
+
+  it.each([
+    ['an allowed check', () => checkCancellation],
+    ['an accepted cancellation', () => (deps: CancellationDeps) => cancelAccount('MTIzNDU2', deps)],
+  ])('%s that answers after the user changed shows nothing, opens no dialog and signs nobody out', async (_what, flow) => {
+    const h = harness(async () => {
+      sessionChanged();
+      return { returnCode: 'SUCCESS' };
+    });
+    await flow()(h.deps);
+    expect(h.events).toHaveLength(1);
   });
 });

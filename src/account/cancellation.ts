@@ -1,11 +1,16 @@
 import type { ApiReply } from '../shell/api/ApiClient';
 import { NETWORK_ERROR, isSuccess, replyMessage } from '../shell/api/reply';
+import { currentSession, isCurrentSession } from '../shell/session';
 
 export const CANCEL_DONE = '注销成功';
 
 export interface CancellationDeps {
-  // posts to the endpoint; rejects on a network failure or timeout
-  request: (path: 'checkDeleteUserInfo' | 'deleteUser', fields: Record<string, string>) => Promise<ApiReply | undefined>;
+  // posts to the endpoint under the given token; rejects on a network failure or timeout
+  request: (
+    path: 'checkDeleteUserInfo' | 'deleteUser',
+    fields: Record<string, string>,
+    token: string,
+  ) => Promise<ApiReply | undefined>;
   toast: (text: string) => void;
   showDialog: () => void;
   // the sign-out steps with the given toast
@@ -16,17 +21,21 @@ async function post(
   deps: CancellationDeps,
   path: 'checkDeleteUserInfo' | 'deleteUser',
   fields: Record<string, string>,
+  token: string,
 ): Promise<ApiReply | undefined> {
   try {
-    return (await deps.request(path, fields)) ?? undefined;
+    return (await deps.request(path, fields, token)) ?? undefined;
   } catch {
     return undefined;
   }
 }
 
-// Asks the server first; only an account it allows to go gets the password dialog.
+// Asks the server first; only an account it allows to go gets the password dialog. Both answers
+// belong to the account that asked: after a change of user they show and end nothing.
 export async function checkCancellation(deps: CancellationDeps): Promise<void> {
-  const reply = await post(deps, 'checkDeleteUserInfo', {});
+  const ticket = currentSession();
+  const reply = await post(deps, 'checkDeleteUserInfo', {}, ticket.token);
+  if (!isCurrentSession(ticket)) return;
   if (!reply) deps.toast(NETWORK_ERROR);
   else if (isSuccess(reply)) deps.showDialog();
   else deps.toast(replyMessage(reply, NETWORK_ERROR));
@@ -34,7 +43,9 @@ export async function checkCancellation(deps: CancellationDeps): Promise<void> {
 
 // The password arrives Base64-encoded from the dialog; the server judges it, also when empty.
 export async function cancelAccount(password: string, deps: CancellationDeps): Promise<void> {
-  const reply = await post(deps, 'deleteUser', { password });
+  const ticket = currentSession();
+  const reply = await post(deps, 'deleteUser', { password }, ticket.token);
+  if (!isCurrentSession(ticket)) return;
   if (!reply) deps.toast(NETWORK_ERROR);
   else if (isSuccess(reply)) deps.signOut(CANCEL_DONE);
   else deps.toast(replyMessage(reply, NETWORK_ERROR));

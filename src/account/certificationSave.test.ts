@@ -1,10 +1,11 @@
 import { driverFormRefusal, driverSaveFields, type CertRecord } from './certificationRules';
 import { FULL_DRIVER } from './certificationFixtures';
+import { sessionChanged } from '../shell/session';
 import { NO_RIGHT, RECORD_NOT_READY, saveCertification, type SaveContext, type SaveRules } from './certificationSave';
 
 const RULES: SaveRules = { refusal: driverFormRefusal, fields: driverSaveFields, successToast: '更新司机信息成功' };
 
-function run(ctx: Partial<SaveContext>, reply: unknown, confirm = true) {
+function run(ctx: Partial<SaveContext>, reply: unknown, confirm = true, arrange?: (deps: Deps) => void) {
   const deps = {
     toast: jest.fn(),
     confirmReReview: jest.fn(async () => confirm),
@@ -24,8 +25,14 @@ function run(ctx: Partial<SaveContext>, reply: unknown, confirm = true) {
     refuseTeamDriver: true,
     ...ctx,
   };
+  arrange?.(deps);
   return { deps, outcome: saveCertification(RULES, context, deps) };
 }
+
+type Deps = {
+  confirmReReview: jest.Mock;
+  send: jest.Mock;
+};
 
 const OK = { returnCode: 'SUCCESS', message: '保存成功' };
 
@@ -60,7 +67,7 @@ describe('saving a certification form', () => {
     const { deps, outcome } = run({ record }, OK);
     await expect(outcome).resolves.toBe('saved');
     const sent = { ...record, roadTransportCertificateDate: '' };
-    expect(deps.send.mock.calls).toEqual([[sent]]);
+    expect(deps.send.mock.calls).toEqual([[sent, '']]);
     expect(deps.saved.mock.calls).toEqual([[{ ...sent, authStatus: 0 }]]);
     expect(deps.toast.mock.calls).toEqual([['更新司机信息成功']]);
     expect(deps.leave).toHaveBeenCalledTimes(1);
@@ -77,5 +84,24 @@ describe('saving a certification form', () => {
     expect(deps.toast.mock.calls).toEqual([[toast]]);
     expect(deps.saved).not.toHaveBeenCalled();
     expect(deps.leave).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['the save answers', OK, false],
+    ['the save fails', new Error('request timeout'), false],
+    ['the re-review question is answered', OK, true],
+  ])('after the user changed before %s, nothing is applied or shown', async (_case, reply, duringQuestion) => {
+    const { deps, outcome } = run({ authStatus: duringQuestion ? 3 : 0 }, reply, true, (d) => {
+      if (duringQuestion) d.confirmReReview.mockImplementation(async () => (sessionChanged(), true));
+      else
+        d.send.mockImplementation(async () => {
+          sessionChanged();
+          if (reply instanceof Error) throw reply;
+          return reply as never;
+        });
+    });
+    await expect(outcome).resolves.toBe('stale');
+    expect([deps.saved, deps.toast, deps.leave, deps.reloadRecord].map((f) => f.mock.calls.length)).toEqual([0, 0, 0, 0]);
+    expect(deps.send).toHaveBeenCalledTimes(duringQuestion ? 0 : 1);
   });
 });

@@ -1,6 +1,7 @@
 // The save of both certification forms: checks, the re-review question, the post and its outcome.
 import type { ApiReply } from '../shell/api/ApiClient';
 import { isSuccess, NETWORK_ERROR, replyMessage } from '../shell/api/reply';
+import { currentSession, isCurrentSession } from '../shell/session';
 import type { CertRecord } from './certificationRules';
 
 export const NO_RIGHT = '对不起,您无权进行此操作';
@@ -31,8 +32,8 @@ export interface SaveDeps {
   toast: (text: string) => void;
   // "确定" resolves true, "取消" false
   confirmReReview: () => Promise<boolean>;
-  // the post, run under the screen's overlay
-  send: (fields: CertRecord) => Promise<ApiReply | undefined>;
+  // the post under the given token, run under the screen's overlay
+  send: (fields: CertRecord, token: string) => Promise<ApiReply | undefined>;
   // the record could not be posted yet: load it (again)
   reloadRecord: () => void;
   // the saved copy: into the store, counters reloaded, gate closed
@@ -40,11 +41,14 @@ export interface SaveDeps {
   leave: () => void;
 }
 
-export type SaveOutcome = 'refused' | 'not-ready' | 'cancelled' | 'saved' | 'failed';
+// 'stale': the account changed before the answer; nothing of it is applied or shown
+export type SaveOutcome = 'refused' | 'not-ready' | 'cancelled' | 'saved' | 'failed' | 'stale';
 
 const is = (value: unknown, code: number) => String(value) === String(code);
 
 export async function saveCertification(rules: SaveRules, ctx: SaveContext, deps: SaveDeps): Promise<SaveOutcome> {
+  // the record on the form is this account's: it is sent and applied under this account only
+  const ticket = currentSession();
   if (ctx.refuseTeamDriver && is(ctx.driverType, 2)) {
     deps.toast(NO_RIGHT);
     return 'refused';
@@ -60,15 +64,16 @@ export async function saveCertification(rules: SaveRules, ctx: SaveContext, deps
     return 'refused';
   }
   if (is(ctx.authStatus, 3) && !(await deps.confirmReReview())) return 'cancelled';
+  if (!isCurrentSession(ticket)) return 'stale';
 
   const fields = rules.fields ? rules.fields(ctx.record) : { ...ctx.record };
   let reply: ApiReply | undefined;
   try {
-    reply = await deps.send(fields);
+    reply = await deps.send(fields, ticket.token);
   } catch {
-    deps.toast(NETWORK_ERROR);
-    return 'failed';
+    reply = undefined;
   }
+  if (!isCurrentSession(ticket)) return 'stale';
   if (!reply) {
     deps.toast(NETWORK_ERROR);
     return 'failed';

@@ -2,6 +2,7 @@ import type { ApiReply } from '../shell/api/ApiClient';
 import { isSuccess, replyMessage } from '../shell/api/reply';
 import { SocialPlatform } from '../shell/enums';
 import { isAuthorised, type SocialAuthReply } from '../shell/platform/socialLogin';
+import { beginSignIn, isSignInCurrent } from '../shell/session';
 import type { LoginParams } from '../shell/store/types';
 import { loginFieldError, passwordLoginParams, socialLoginParams } from './loginForm';
 
@@ -14,6 +15,7 @@ export interface SignInDeps {
   request: (path: 'loginUrl' | 'qq_login', fields: LoginParams) => Promise<ApiReply | undefined>;
   // the shared completion: saves the fields, registers push, fills the store; false when the reply names nobody
   finish: (params: LoginParams, user: unknown) => Promise<boolean>;
+  // both do nothing once the screen has closed; the sign-in and its toast still happen
   navigate: (name: string, params?: object) => void;
   // back to the tab level already at the bottom of the stack
   backToTabs: () => void;
@@ -55,8 +57,11 @@ export async function passwordSignIn(phone: string, password: string, deps: Sign
   }
   deps.setBusy(true);
   const params = passwordLoginParams(phone, password, deps.config);
+  const ticket = beginSignIn('manual');
   const outcome = await post(deps, 'loginUrl', params);
   deps.setBusy(false);
+  // a sign-out or a later sign-in by hand came in between: this answer is nobody's any more
+  if (!isSignInCurrent(ticket)) return;
   if (outcome.kind === 'failed') deps.toast(LOGIN_FAILED);
   else if (outcome.kind === 'refused') deps.toast(replyMessage(outcome.reply, LOGIN_FAILED));
   else await complete(deps, params, outcome.reply);
@@ -71,7 +76,9 @@ export async function TPLogin(
   if (!isAuthorised(answer)) return;
   const openId = String(answer.result?.openid ?? '');
   const params = socialLoginParams(openId, deps.config);
+  const ticket = beginSignIn('manual');
   const outcome = await post(deps, 'qq_login', params);
+  if (!isSignInCurrent(ticket)) return;
   if (outcome.kind === 'failed') deps.toast(LOGIN_FAILED);
   else if (outcome.kind === 'refused') deps.navigate('ThirdBind', { openId, isWechat: platform === SocialPlatform.WECHAT });
   else await complete(deps, params, outcome.reply);

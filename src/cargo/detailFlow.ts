@@ -3,6 +3,7 @@
 import type { ApiReply } from '../shell/api/ApiClient';
 import { NETWORK_ERROR, isSuccess, replyMessage } from '../shell/api/reply';
 import { sameCode } from '../shell/enums';
+import { currentSession, isCurrentSession } from '../shell/session';
 import type { BranchSettings } from '../shell/store/types';
 import {
   GONE_MESSAGES,
@@ -24,8 +25,8 @@ import {
 export type DetailPath = 'detail' | 'bid' | 'newMultiBid' | 'receive' | 'newMultiReceive';
 
 export interface DetailDeps {
-  // GET for the load, POST for the rest; rejects on a failed request or the timeout
-  request: (path: DetailPath, fields: Record<string, unknown>) => Promise<ApiReply | undefined>;
+  // GET for the load, POST for the rest, under the given token; rejects on a failed request or the timeout
+  request: (path: DetailPath, fields: Record<string, unknown>, token: string) => Promise<ApiReply | undefined>;
   toast: (text: string) => void;
   checkLogin: () => boolean;
   checkAuthStatus: () => boolean;
@@ -41,9 +42,9 @@ export interface DetailDeps {
 
 type Answer = { kind: 'failed' } | { kind: 'reply'; reply: ApiReply };
 
-async function ask(deps: DetailDeps, path: DetailPath, fields: Record<string, unknown>): Promise<Answer> {
+async function ask(deps: DetailDeps, path: DetailPath, fields: Record<string, unknown>, token: string): Promise<Answer> {
   try {
-    const reply = await deps.track(Promise.resolve().then(() => deps.request(path, fields)));
+    const reply = await deps.track(Promise.resolve().then(() => deps.request(path, fields, token)));
     // a body without its envelope is no answer
     if (typeof reply !== 'object' || reply === null) return { kind: 'failed' };
     return { kind: 'reply', reply };
@@ -63,7 +64,8 @@ export interface Loaded {
 // The detail as the screen opens. Resolves with what to show, or undefined when the page keeps
 // its placeholder (the screen then stays, or has been closed).
 export async function loadDetail(code: string, form: DetailForm, deps: DetailDeps): Promise<Loaded | undefined> {
-  const answer = await ask(deps, 'detail', { code });
+  // the detail is public: whoever is signed in when it answers sees it
+  const answer = await ask(deps, 'detail', { code }, currentSession().token);
   if (answer.kind === 'failed') {
     deps.toast(NETWORK_ERROR);
     return undefined;
@@ -115,7 +117,10 @@ export async function sendQuote(code: string, form: DetailForm, detail: CenterOr
     deps.toast(problem);
     return;
   }
-  const answer = await ask(deps, quotePath(deps.driverType()), quoteFields(code, form));
+  // a quote or a take is the sending account's: after a change of user its answer shows nothing
+  const ticket = currentSession();
+  const answer = await ask(deps, quotePath(deps.driverType()), quoteFields(code, form), ticket.token);
+  if (!isCurrentSession(ticket)) return;
   const outcome = quoteOutcome(answer.kind === 'reply' ? answer.reply : undefined);
   deps.toast(outcome.text);
   if (outcome.close) deps.goBack();
@@ -138,7 +143,9 @@ export async function sendTake(
     deps.toast(problem);
     return;
   }
-  const answer = await ask(deps, takePath(deps.driverType()), takeFields(code, form, branch));
+  const ticket = currentSession();
+  const answer = await ask(deps, takePath(deps.driverType()), takeFields(code, form, branch), ticket.token);
+  if (!isCurrentSession(ticket)) return;
   const outcome = takeOutcome(answer.kind === 'reply' ? answer.reply : undefined);
   deps.toast(outcome.text);
   if (outcome.toHall) deps.openHall();

@@ -70,7 +70,7 @@ export function useCertificationForm(rules: SaveRules, options: { refuseTeamDriv
         {
           toast: (text) => AppConfig.showToast(text),
           confirmReReview: askReReview,
-          send: (fields) => track(ApiClient.fetchRequest(Api.update, 'post', fields, AppConfig.accountSid)),
+          send: (fields, token) => track(ApiClient.fetchRequest(Api.update, 'post', fields, token)),
           reloadRecord,
           saved: (saved) => {
             dispatch({ type: ActionTypes.UPDATE_DRIVERINFO_SUCCESS, driverInfo: saved });

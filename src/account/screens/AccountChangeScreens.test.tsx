@@ -1,7 +1,9 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Api } from '../../shell/api/Api';
 import { ApiClient } from '../../shell/api/ApiClient';
+import { AppConfig } from '../../shell/config/AppConfig';
+import { ActionTypes as T } from '../../shell/store/ActionTypes';
 import { signOut } from '../../shell/store/actions/SessionActions';
 import ChangePasswordScreen from './ChangePasswordScreen';
 import ChangePhoneScreen from './ChangePhoneScreen';
@@ -12,6 +14,7 @@ jest.mock('../../shell/store/actions/SessionActions', () => ({ signOut: jest.fn(
 const seen = watchFeedback();
 let fetchRequest: jest.SpyInstance;
 beforeEach(() => {
+  AppConfig.accountSid = '';
   (signOut as jest.Mock).mockClear();
   fetchRequest = jest.spyOn(ApiClient, 'fetchRequest');
 });
@@ -28,7 +31,7 @@ const screens = {
       type('请再输入一次', 'abcdef');
     },
     submit: '修改',
-    request: [Api.updatePwdByCode, 'post', { newPwd: 'YWJjZGVm', oldPwd: 'MTIzNDU2' }],
+    request: [Api.updatePwdByCode, 'post', { newPwd: 'YWJjZGVm', oldPwd: 'MTIzNDU2' }, ''],
     done: '修改密码成功，请重新登录!',
   },
   phone: {
@@ -39,7 +42,7 @@ const screens = {
       type('请输入密码', '123456');
     },
     submit: '确认提交',
-    request: [Api.updatePhoneByCode, 'post', { phone: '13977778888', password: 'MTIzNDU2' }],
+    request: [Api.updatePhoneByCode, 'post', { phone: '13977778888', password: 'MTIzNDU2' }, ''],
     done: '修改手机号成功，请重新登录',
   },
 };
@@ -64,6 +67,22 @@ describe.each(Object.entries(screens))('the %s change', (_name, s) => {
     fireEvent.press(screen.getByText(s.submit));
     await settle(() => expect(seen.toasts).toEqual([toast]));
     expect(signOut).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('LoadingOverlay')).toBeNull();
+  });
+
+  it("signs nobody out when the change answers after another account signed in, and sends the asker's token", async () => {
+    let answer: (reply: unknown) => void = () => {};
+    fetchRequest.mockImplementation(() => new Promise((r) => (answer = r)));
+    const { store } = s.render();
+    store.dispatch({ type: T.LOGGED_IN, user: { code: 'A1' } });
+    s.fill();
+    fireEvent.press(screen.getByText(s.submit));
+    expect(fetchRequest.mock.calls[0][3]).toBe('QTE=');
+    store.dispatch({ type: T.LOGOUT, message: '' });
+    store.dispatch({ type: T.LOGGED_IN, user: { code: 'B2' } });
+    await act(async () => answer({ returnCode: 'SUCCESS' }));
+    expect(signOut).not.toHaveBeenCalled();
+    expect(seen.toasts).toEqual([]);
     expect(screen.queryByTestId('LoadingOverlay')).toBeNull();
   });
 

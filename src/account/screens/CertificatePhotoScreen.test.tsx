@@ -81,7 +81,7 @@ describe('CertificatePhotoScreen', () => {
     const { callback, navigation } = open({});
     fireEvent.press(screen.getByText('上传图片'));
     await settle(() => expect(navigation.goBack).toHaveBeenCalled());
-    expect(uploadImage).toHaveBeenCalledWith(Api.imgUpload, photo);
+    expect(uploadImage).toHaveBeenCalledWith(Api.imgUpload, photo, '');
     expect(callback.mock.calls).toEqual([['http://h/uploads/1.jpg']]);
     expect(seen.alerts).toEqual([]);
   });

@@ -11,6 +11,7 @@ import { showAlert } from '../../shell/kit/dialog';
 import LoadingOverlay from '../../shell/kit/LoadingOverlay';
 import type { RootStackParamList } from '../../shell/navigation/types';
 import { showImagePicker, type PickedImage } from '../../shell/platform/imagePicker';
+import { currentSession, isCurrentSession } from '../../shell/session';
 import { setSize } from '../../shell/theme';
 import {
   addressOf,
@@ -65,14 +66,17 @@ export default function CertificatePhotoScreen({ navigation, route }: Props) {
 
   const upload = async (image: PickedImage) => {
     setLoading(true);
+    const ticket = currentSession();
     let reply;
     try {
-      reply = await ApiClient.uploadImage(Api.imgUpload, image);
+      reply = await ApiClient.uploadImage(Api.imgUpload, image, ticket.token);
     } catch {
       reply = undefined;
     }
     if (!alive.current) return;
     setLoading(false);
+    // a picture uploaded for an account that has since left goes to nobody's form
+    if (!isCurrentSession(ticket)) return;
     const address = uploadedAddress(reply);
     if (address) {
       setPicture(address);

@@ -8,6 +8,7 @@ import { isSuccess, NETWORK_ERROR, replyMessage } from '../../shell/api/reply';
 import { AppConfig } from '../../shell/config/AppConfig';
 import LoadingOverlay from '../../shell/kit/LoadingOverlay';
 import type { RootStackParamList } from '../../shell/navigation/types';
+import { currentSession, isCurrentSession } from '../../shell/session';
 import { signOut } from '../../shell/store/actions/SessionActions';
 import { Images, setSize } from '../../shell/theme';
 import { passwordChangeError, passwordChangeFields, type PasswordChangeForm } from '../accountChange';
@@ -28,9 +29,12 @@ export default function ChangePasswordScreen(_props: Props) {
       return;
     }
     setLoading(true);
+    const ticket = currentSession();
     try {
-      const reply = await ApiClient.fetchRequest(Api.updatePwdByCode, 'post', passwordChangeFields(form));
+      const reply = await ApiClient.fetchRequest(Api.updatePwdByCode, 'post', passwordChangeFields(form), ticket.token);
       setLoading(false);
+      // the change belongs to the account that asked: it signs nobody else out
+      if (!isCurrentSession(ticket)) return;
       if (isSuccess(reply)) {
         void signOut('修改密码成功，请重新登录!');
       } else {
@@ -38,7 +42,7 @@ export default function ChangePasswordScreen(_props: Props) {
       }
     } catch {
       setLoading(false);
-      AppConfig.showToast(NETWORK_ERROR);
+      if (isCurrentSession(ticket)) AppConfig.showToast(NETWORK_ERROR);
     }
   };
 

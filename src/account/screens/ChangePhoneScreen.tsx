@@ -10,6 +10,7 @@ import Button from '../../shell/kit/Button';
 import ListRow from '../../shell/kit/ListRow';
 import LoadingOverlay from '../../shell/kit/LoadingOverlay';
 import type { RootStackParamList } from '../../shell/navigation/types';
+import { currentSession, isCurrentSession } from '../../shell/session';
 import { signOut } from '../../shell/store/actions/SessionActions';
 import { setSize } from '../../shell/theme';
 import { phoneChangeError, phoneChangeFields, type PhoneChangeForm } from '../accountChange';
@@ -40,9 +41,12 @@ export default function ChangePhoneScreen({ route }: Props) {
       return;
     }
     setLoading(true);
+    const ticket = currentSession();
     try {
-      const reply = await ApiClient.fetchRequest(Api.updatePhoneByCode, 'post', phoneChangeFields(form));
+      const reply = await ApiClient.fetchRequest(Api.updatePhoneByCode, 'post', phoneChangeFields(form), ticket.token);
       setLoading(false);
+      // the change belongs to the account that asked: it signs nobody else out
+      if (!isCurrentSession(ticket)) return;
       if (isSuccess(reply)) {
         void signOut('修改手机号成功，请重新登录');
       } else {
@@ -50,7 +54,7 @@ export default function ChangePhoneScreen({ route }: Props) {
       }
     } catch {
       setLoading(false);
-      AppConfig.showToast(NETWORK_ERROR);
+      if (isCurrentSession(ticket)) AppConfig.showToast(NETWORK_ERROR);
     }
   };
 

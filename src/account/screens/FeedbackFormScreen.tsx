@@ -11,6 +11,7 @@ import LoadingOverlay from '../../shell/kit/LoadingOverlay';
 import { TextField } from '../../shell/kit/TextField';
 import { useBusy } from '../../shell/kit/useBusy';
 import type { RootStackParamList } from '../../shell/navigation/types';
+import { currentSession, isCurrentSession } from '../../shell/session';
 import { setSize } from '../../shell/theme';
 import { FEEDBACK_DONE, FEEDBACK_MAX_LENGTH, feedbackError } from '../about';
 
@@ -34,8 +35,10 @@ export default function FeedbackFormScreen({ navigation }: Props) {
       AppConfig.showToast(problem);
       return;
     }
+    const ticket = currentSession();
     try {
-      const reply = await track(ApiClient.fetchRequest(Api.feedback, 'post', { content }, AppConfig.accountSid));
+      const reply = await track(ApiClient.fetchRequest(Api.feedback, 'post', { content }, ticket.token));
+      if (!isCurrentSession(ticket)) return;
       if (isSuccess(reply)) {
         AppConfig.showToast(FEEDBACK_DONE);
         if (mounted.current) navigation.goBack();
@@ -44,7 +47,7 @@ export default function FeedbackFormScreen({ navigation }: Props) {
         AppConfig.showToast(reply ? replyMessage(reply, NETWORK_ERROR) : NETWORK_ERROR);
       }
     } catch {
-      AppConfig.showToast(NETWORK_ERROR);
+      if (isCurrentSession(ticket)) AppConfig.showToast(NETWORK_ERROR);
     }
   };
 

@@ -9,6 +9,7 @@ import Button from '../../shell/kit/Button';
 import ListRow from '../../shell/kit/ListRow';
 import LoadingOverlay from '../../shell/kit/LoadingOverlay';
 import { TextField } from '../../shell/kit/TextField';
+import { useMounted } from '../../shell/kit/useMounted';
 import type { RootStackParamList } from '../../shell/navigation/types';
 import { SocialLogin } from '../../shell/platform/socialLogin';
 import { finishSignIn } from '../../shell/store/actions/SessionActions';
@@ -19,14 +20,20 @@ type Props = StackScreenProps<RootStackParamList, 'Login'>;
 
 // Both sign-in ways of this screen; only the password one has a control in this build.
 function useSignIn(navigation: Props['navigation'], setBusy: (busy: boolean) => void) {
+  const mounted = useMounted();
   return useMemo(() => {
     const deps: SignInDeps = {
       config: AppConfig,
-      request: (path, fields) => ApiClient.fetchRequest(Api[path], 'post', fields),
+      // a sign-in carries nobody's token
+      request: (path, fields) => ApiClient.fetchRequest(Api[path], 'post', fields, ''),
       finish: finishSignIn,
-      navigate: (name, params) => (navigation.navigate as (n: string, p?: object) => void)(name, params),
+      navigate: (name, params) => {
+        if (mounted.current) (navigation.navigate as (n: string, p?: object) => void)(name, params);
+      },
       // a plain navigate would stack a second tab level
-      backToTabs: () => navigation.popTo('Tab'),
+      backToTabs: () => {
+        if (mounted.current) navigation.popTo('Tab');
+      },
       toast: (text) => AppConfig.showToast(text),
       setBusy,
       hideKeyboard: () => Keyboard.dismiss(),
@@ -35,7 +42,7 @@ function useSignIn(navigation: Props['navigation'], setBusy: (busy: boolean) => 
       login: (phone: string, password: string) => passwordSignIn(phone, password, deps),
       TPLogin: (platform: number) => TPLogin(platform, { ...deps, auth: SocialLogin.auth }),
     };
-  }, [navigation, setBusy]);
+  }, [navigation, setBusy, mounted]);
 }
 
 export default function LoginScreen({ navigation }: Props) {

@@ -38,7 +38,7 @@ export default function MineScreen() {
 
   const cancellation = useMemo<CancellationDeps>(
     () => ({
-      request: (path, fields) => track(ApiClient.fetchRequest(Api[path], 'post', fields, AppConfig.accountSid)),
+      request: (path, fields, token) => track(ApiClient.fetchRequest(Api[path], 'post', fields, token)),
       toast: (text) => AppConfig.showToast(text),
       showDialog: () => dialog.current?.showModal(),
       signOut: (toast) => void signOut(toast),

@@ -57,8 +57,8 @@ describe('PersonalInfoScreen', () => {
     fireEvent.press(screen.getByLabelText('头像'));
     await settle(() => expect(avatar()).toEqual({ uri: 'http://h/uploads/me.jpg' }));
     expect((showImagePicker as jest.Mock).mock.calls[0][0]).toMatchObject({ quality: 0.5, maxWidth: 600, maxHeight: 600 });
-    expect(uploadImage).toHaveBeenCalledWith(Api.imgUpload, photo);
-    expect(fetchRequest).toHaveBeenCalledWith(Api.updateImgByCode, 'post', { file: 'http://h/uploads/me.jpg' });
+    expect(uploadImage).toHaveBeenCalledWith(Api.imgUpload, photo, 'RDAwMDI=');
+    expect(fetchRequest).toHaveBeenCalledWith(Api.updateImgByCode, 'post', { file: 'http://h/uploads/me.jpg' }, 'RDAwMDI=');
     expect(store.getState().user.userInfo.headImg).toBe('http://h/uploads/me.jpg');
     expect(seen.toasts).toEqual([]);
   });

@@ -15,6 +15,7 @@ import { showToastMessage } from '../../shell/kit/toast';
 import type { RootStackParamList } from '../../shell/navigation/types';
 import { showImagePicker, type PickedImage } from '../../shell/platform/imagePicker';
 import { ActionTypes, useAppDispatch, useAppSelector } from '../../shell/store';
+import { currentSession, isCurrentSession } from '../../shell/session';
 import { signOut } from '../../shell/store/actions/SessionActions';
 import { Images, setSize } from '../../shell/theme';
 
@@ -44,11 +45,17 @@ export default function PersonalInfoScreen({ navigation }: Props) {
 
   const uploadImg = async (image: PickedImage) => {
     setLoading(true);
+    // the upload and the avatar save that follows it belong to the account that picked the picture
+    const ticket = currentSession();
     let upload;
     try {
-      upload = await ApiClient.uploadImage(Api.imgUpload, image);
+      upload = await ApiClient.uploadImage(Api.imgUpload, image, ticket.token);
     } catch {
       upload = undefined;
+    }
+    if (!isCurrentSession(ticket)) {
+      setLoading(false);
+      return;
     }
     const address = uploadedAddress(upload);
     if (!address) {
@@ -59,8 +66,9 @@ export default function PersonalInfoScreen({ navigation }: Props) {
       return;
     }
     try {
-      const reply = await ApiClient.fetchRequest(Api.updateImgByCode, 'post', { file: address });
+      const reply = await ApiClient.fetchRequest(Api.updateImgByCode, 'post', { file: address }, ticket.token);
       setLoading(false);
+      if (!isCurrentSession(ticket)) return;
       if (isSuccess(reply)) {
         dispatch({ type: ActionTypes.UPDATE_IMG_SUCCESS, message: replyMessage(reply, ''), headImg: address });
       } else {
@@ -68,7 +76,7 @@ export default function PersonalInfoScreen({ navigation }: Props) {
       }
     } catch {
       setLoading(false);
-      AppConfig.showToast(NETWORK_ERROR);
+      if (isCurrentSession(ticket)) AppConfig.showToast(NETWORK_ERROR);
     }
   };
 

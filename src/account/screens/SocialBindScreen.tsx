@@ -10,6 +10,8 @@ import Button from '../../shell/kit/Button';
 import LoadingOverlay from '../../shell/kit/LoadingOverlay';
 import { useBusy } from '../../shell/kit/useBusy';
 import type { RootStackParamList } from '../../shell/navigation/types';
+import { beginSignIn, isSignInCurrent } from '../../shell/session';
+import { useMounted } from '../../shell/kit/useMounted';
 import { finishSignIn } from '../../shell/store/actions/SessionActions';
 import { Images, setSize } from '../../shell/theme';
 import { CheckBox, RadioGroup } from '../../shell/kit/CheckBox';
@@ -75,15 +77,18 @@ export default function SocialBindScreen({ navigation, route }: Props) {
     void sms.request('register', form.phone);
   };
 
+  const mounted = useMounted();
   const bindSuccess = async (user: unknown) => {
     const signedIn = await finishSignIn(socialLoginParams(openId), user);
+    if (signedIn) AppConfig.showToast(SIGNED_IN);
+    // the toast stands; only a screen still shown moves on
+    if (!mounted.current) return;
     if (!signedIn) {
       // bound, but the reply named nobody to sign in
       navigation.navigate('Login');
       return;
     }
     navigation.reset({ index: 0, routes: [{ name: 'Tab' }] });
-    AppConfig.showToast(SIGNED_IN);
   };
 
   const register = async () => {
@@ -93,8 +98,11 @@ export default function SocialBindScreen({ navigation, route }: Props) {
       AppConfig.showToast(problem);
       return;
     }
+    // the binding signs in: it is a sign-in by hand
+    const ticket = beginSignIn('manual');
     try {
-      const reply = await track(ApiClient.fetchRequest(Api.bindQQ, 'post', bindFields(form, openId, isWechat)));
+      const reply = await track(ApiClient.fetchRequest(Api.bindQQ, 'post', bindFields(form, openId, isWechat), ''));
+      if (!isSignInCurrent(ticket)) return;
       if (isSuccess(reply)) {
         AppConfig.showToast(BIND_DONE);
         await bindSuccess(reply?.obj);
@@ -102,7 +110,7 @@ export default function SocialBindScreen({ navigation, route }: Props) {
         AppConfig.showToast(replyMessage(reply, BIND_FAILED));
       }
     } catch {
-      AppConfig.showToast(BIND_FAILED);
+      if (isSignInCurrent(ticket)) AppConfig.showToast(BIND_FAILED);
     }
   };
 

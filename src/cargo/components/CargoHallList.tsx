@@ -4,6 +4,8 @@ import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react
 import { findAreaNames, type AreaNames } from '../../shell/area/AreaTable';
 import { Api } from '../../shell/api/Api';
 import { ApiClient } from '../../shell/api/ApiClient';
+import { currentSession, isCurrentSession } from '../../shell/session';
+import { useSessionChange } from '../../shell/kit/useSessionChange';
 import { isSuccess, NETWORK_ERROR, replyMessage } from '../../shell/api/reply';
 import { AppConfig } from '../../shell/config/AppConfig';
 import { AreaPicker } from '../../shell/kit/AreaPicker';
@@ -112,6 +114,13 @@ export const CargoHallList = forwardRef<CargoHallListHandle, { navigation: HallN
     if (tabRef.current === 1) routeRef.current?.refresh();
   }, [refetch]);
 
+  // the route view shows the signed-in user's routes: a new user gets theirs, nobody gets the hall
+  useSessionChange(() => {
+    if (tabRef.current !== 1) return;
+    if (AppConfig.accountSid) routeRef.current?.refresh();
+    else setTab(0);
+  });
+
   const pressHeaderTab = (index: 0 | 1) => {
     const outcome = headerTabOutcome(AppConfig.checkLogin, AppConfig.checkAuthStatus);
     if (outcome === 'login') navigation.navigate('Login');
@@ -131,13 +140,15 @@ export const CargoHallList = forwardRef<CargoHallListHandle, { navigation: HallN
 
   const fetchRoutes = useCallback(
     (page: number, deliver: (rows: CommonRoute[], size: number) => void, abandon: () => void) => {
+      const ticket = currentSession();
       void loadListPage<CommonRoute>(
-        ApiClient.fetchGet(Api.commonRouteInfo, { page, pageSize: HALL_PAGE_SIZE }),
+        ApiClient.fetchGet(Api.commonRouteInfo, { page, pageSize: HALL_PAGE_SIZE }, ticket.token),
         (rows) => {
           dispatch({ type: ActionTypes.FETCH_ROUTE_DONE, routeList: rows });
           deliver(rows, HALL_PAGE_SIZE);
         },
         abandon,
+        { ticket },
       );
     },
     [dispatch],
@@ -159,15 +170,19 @@ export const CargoHallList = forwardRef<CargoHallListHandle, { navigation: HallN
   };
 
   const deleteRoute = (route: CommonRoute) => {
-    track(ApiClient.fetchRequest(Api.delRout, 'post', { code: route.code ?? '' })).then(
+    const ticket = currentSession();
+    track(ApiClient.fetchRequest(Api.delRout, 'post', { code: route.code ?? '' }, ticket.token)).then(
       (reply) => {
+        if (!isCurrentSession(ticket)) return;
         if (isSuccess(reply)) {
           AppConfig.showToast('删除常用地址成功！');
           routeRef.current?.refresh();
           dispatch(getDailyCenterOrderList());
         } else AppConfig.showToast(replyMessage(reply, NETWORK_ERROR));
       },
-      () => AppConfig.showToast(NETWORK_ERROR),
+      () => {
+        if (isCurrentSession(ticket)) AppConfig.showToast(NETWORK_ERROR);
+      },
     );
   };
 

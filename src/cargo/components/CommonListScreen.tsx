@@ -7,6 +7,7 @@ import { AppConfig } from '../../shell/config/AppConfig';
 import { showAlert } from '../../shell/kit/dialog';
 import LoadingOverlay from '../../shell/kit/LoadingOverlay';
 import { useBusy } from '../../shell/kit/useBusy';
+import { currentSession, isCurrentSession } from '../../shell/session';
 import { useAppDispatch, type AppDispatch } from '../../shell/store';
 import { setSize } from '../../shell/theme';
 import { afterInteractions } from '../../shell/kit/afterInteractions';
@@ -37,17 +38,20 @@ export function CommonListScreen<T extends Row>(props: CommonListScreenProps<T>)
   const dispatch = useAppDispatch();
   const [busy, track] = useBusy();
 
-  const load = useCallback(
-    () =>
-      track(ApiClient.fetchGet(listPath, { pageSize: 100 })).then(
-        (reply) => {
-          if (isSuccess(reply)) dispatch(doneAction(replyList<T>(reply)));
-          else AppConfig.showToast(replyMessage(reply, NETWORK_ERROR));
-        },
-        () => AppConfig.showToast(NETWORK_ERROR),
-      ),
-    [track, listPath, dispatch, doneAction],
-  );
+  // the rows belong to the account that asked; a later account's list is not filled with them
+  const load = useCallback(() => {
+    const ticket = currentSession();
+    return track(ApiClient.fetchGet(listPath, { pageSize: 100 }, ticket.token)).then(
+      (reply) => {
+        if (!isCurrentSession(ticket)) return;
+        if (isSuccess(reply)) dispatch(doneAction(replyList<T>(reply)));
+        else AppConfig.showToast(replyMessage(reply, NETWORK_ERROR));
+      },
+      () => {
+        if (isCurrentSession(ticket)) AppConfig.showToast(NETWORK_ERROR);
+      },
+    );
+  }, [track, listPath, dispatch, doneAction]);
 
   useEffect(() => {
     if (!loadAtMount) return;
@@ -58,15 +62,19 @@ export function CommonListScreen<T extends Row>(props: CommonListScreenProps<T>)
   }, []);
 
   const remove = (row: T) => {
-    track(ApiClient.fetchRequest(deletePath, 'post', { code: row.code ?? '' })).then(
+    const ticket = currentSession();
+    track(ApiClient.fetchRequest(deletePath, 'post', { code: row.code ?? '' }, ticket.token)).then(
       (reply) => {
+        if (!isCurrentSession(ticket)) return;
         if (isSuccess(reply)) {
           AppConfig.showToast(deletedText);
           void load();
           afterDelete?.(dispatch);
         } else AppConfig.showToast(replyMessage(reply, NETWORK_ERROR));
       },
-      () => AppConfig.showToast(NETWORK_ERROR),
+      () => {
+        if (isCurrentSession(ticket)) AppConfig.showToast(NETWORK_ERROR);
+      },
     );
   };
 

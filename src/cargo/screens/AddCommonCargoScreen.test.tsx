@@ -38,13 +38,13 @@ describe('AddCommonCargoScreen', () => {
     let answer: (reply: unknown) => void = () => {};
     fetchRequest.mockImplementation(() => new Promise((r) => (answer = r)));
     const navigation = await mount();
-    expect(fetchGet).toHaveBeenCalledWith('/commonCargoTypeInfo/cargoType', { pageSize: 100, cargoType: 'cargoType' });
+    expect(fetchGet).toHaveBeenCalledWith('/commonCargoTypeInfo/cargoType', { pageSize: 100, cargoType: 'cargoType' }, '');
 
     fireEvent.press(screen.getByTestId('cargo-type-add-1'));
     fireEvent.press(screen.getByTestId('cargo-type-add-1'));
     fireEvent.press(screen.getByTestId('cargo-type-add-0'));
     expect(fetchRequest).toHaveBeenCalledTimes(1);
-    expect(fetchRequest).toHaveBeenCalledWith('/commonCargoTypeInfo/save', 'post', { cargoType: 'steel' });
+    expect(fetchRequest).toHaveBeenCalledWith('/commonCargoTypeInfo/save', 'post', { cargoType: 'steel' }, '');
 
     await act(async () => answer({ returnCode: 'SUCCESS' }));
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
@@ -88,7 +88,7 @@ describe('AddCommonCargoScreen', () => {
     await mount();
     expect(screen.getAllByText('添加')).toHaveLength(1);
     await act(async () => void fireEvent.press(screen.getByTestId('cargo-type-add-0')));
-    expect(fetchRequest).toHaveBeenCalledWith('/commonCargoTypeInfo/save', 'post', { cargoType: 'steel' });
+    expect(fetchRequest).toHaveBeenCalledWith('/commonCargoTypeInfo/save', 'post', { cargoType: 'steel' }, '');
   });
 
   it.each([

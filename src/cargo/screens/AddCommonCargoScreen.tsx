@@ -5,6 +5,7 @@ import { useStore } from 'react-redux';
 
 import { Api } from '../../shell/api/Api';
 import { ApiClient } from '../../shell/api/ApiClient';
+import { currentSession, isCurrentSession } from '../../shell/session';
 import { isSuccess, replyMessage, replyRows } from '../../shell/api/reply';
 import { AppConfig } from '../../shell/config/AppConfig';
 import LoadingOverlay from '../../shell/kit/LoadingOverlay';
@@ -38,12 +39,16 @@ export default function AddCommonCargoScreen({ navigation }: Props) {
 
   useEffect(() => {
     const task = afterInteractions(() => {
-      track(ApiClient.fetchGet(Api.cargoType, { pageSize: 100, cargoType: 'cargoType' })).then(
+      const ticket = currentSession();
+      track(ApiClient.fetchGet(Api.cargoType, { pageSize: 100, cargoType: 'cargoType' }, ticket.token)).then(
         (reply) => {
+          if (!isCurrentSession(ticket)) return;
           if (isSuccess(reply)) setCatalogue(replyRows<CatalogueEntry>(reply));
           else AppConfig.showToast(replyMessage(reply, CATALOGUE_FAILED));
         },
-        () => AppConfig.showToast(CATALOGUE_FAILED),
+        () => {
+          if (isCurrentSession(ticket)) AppConfig.showToast(CATALOGUE_FAILED);
+        },
       );
     });
     return () => task.cancel();

@@ -28,7 +28,7 @@ describe('AddCommonRouteScreen', () => {
     const { navigation, store, unmount } = renderScreen(AddCommonRouteScreen);
     const refetch = store.getState().commonInfo.commonRoute.refetch;
     fillAndSave();
-    expect(post).toHaveBeenCalledWith('/commonRouteInfo/save', 'post', expect.objectContaining({ consigneeCountyCode: expect.stringMatching(/^\d{6}$/) }));
+    expect(post).toHaveBeenCalledWith('/commonRouteInfo/save', 'post', expect.objectContaining({ consigneeCountyCode: expect.stringMatching(/^\d{6}$/) }), '');
     if (leave) unmount();
     await act(async () => answer({ returnCode: 'SUCCESS' }));
     expect(seen.toasts).toContain('添加常跑路线成功');

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import type { AreaNames } from '../../shell/area/AreaTable';
 import { Api } from '../../shell/api/Api';
 import { ApiClient } from '../../shell/api/ApiClient';
+import { currentSession, isCurrentSession } from '../../shell/session';
 import { isSuccess, replyMessage } from '../../shell/api/reply';
 import { AppConfig } from '../../shell/config/AppConfig';
 import { AreaPicker } from '../../shell/kit/AreaPicker';
@@ -48,15 +49,19 @@ export default function AddCommonRouteScreen({ navigation }: Props) {
       AppConfig.showToast(refused);
       return;
     }
-    track(ApiClient.fetchRequest(Api.addRout, 'post', addRouteFields(form))).then(
+    const ticket = currentSession();
+    track(ApiClient.fetchRequest(Api.addRout, 'post', addRouteFields(form), ticket.token)).then(
       (reply) => {
+        if (!isCurrentSession(ticket)) return;
         if (isSuccess(reply)) {
           dispatch({ type: ActionTypes.REFETCH_ROUTE });
           AppConfig.showToast('添加常跑路线成功');
           if (mounted.current) navigation.goBack();
         } else AppConfig.showToast(replyMessage(reply, ADD_ROUTE_FAILED));
       },
-      () => AppConfig.showToast(ADD_ROUTE_FAILED),
+      () => {
+        if (isCurrentSession(ticket)) AppConfig.showToast(ADD_ROUTE_FAILED);
+      },
     );
   };
 

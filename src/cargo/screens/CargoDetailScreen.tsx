@@ -61,8 +61,8 @@ export default function CargoDetailScreen({ navigation, route, branch, dispatch 
 
   const deps = useMemo<DetailDeps>(
     () => ({
-      request: (path, fields) =>
-        path === 'detail' ? ApiClient.fetchGet(Api[path], fields) : ApiClient.fetchRequest(Api[path], 'post', fields),
+      request: (path, fields, token) =>
+        path === 'detail' ? ApiClient.fetchGet(Api[path], fields, token) : ApiClient.fetchRequest(Api[path], 'post', fields, token),
       toast: (t) => AppConfig.showToast(t),
       checkLogin: () => AppConfig.checkLogin(),
       checkAuthStatus: () => AppConfig.checkAuthStatus(),

@@ -4,6 +4,7 @@ import { useStore } from 'react-redux';
 
 import type { RootStackParamList } from '../../shell/navigation/types';
 import { useAppDispatch, type RootState } from '../../shell/store';
+import { beginSignIn } from '../../shell/session';
 import { autoLogin } from '../../shell/store/actions/SessionActions';
 import { loadLoginParams } from '../../shell/store/loginParams';
 import { CargoHallList, type CargoHallListHandle } from '../components/CargoHallList';
@@ -27,9 +28,11 @@ export default function CargoHallTabScreen({ navigation }: Props) {
     const signedIn = () => store.getState().user.accountSid !== '';
     const task = afterInteractions(() => {
       if (signedIn()) return;
+      // anyone signing in or out by hand from here on wins over the stored fields
+      const ticket = beginSignIn('auto');
       loadLoginParams().then(
         (params) => {
-          if (alive && params && !signedIn()) dispatch(autoLogin(params));
+          if (alive && params && !signedIn()) dispatch(autoLogin(params, ticket));
         },
         () => {},
       );

@@ -41,7 +41,7 @@ describe('CommonCargoListScreen', () => {
     fetchGet.mockResolvedValueOnce({ returnCode: 'SUCCESS', list: [{ code: 'G1', name: '煤炭' }, { code: 'G2', name: '钢材' }] });
     const { navigation } = mount(CommonCargoListScreen);
     await settle();
-    expect(fetchGet).toHaveBeenCalledWith('/commonCargoTypeInfo', { pageSize: 100 });
+    expect(fetchGet).toHaveBeenCalledWith('/commonCargoTypeInfo', { pageSize: 100 }, '');
     expect(screen.getByText('钢材')).toBeTruthy();
 
     fetchRequest.mockResolvedValueOnce({ returnCode: 'SUCCESS' });
@@ -49,7 +49,7 @@ describe('CommonCargoListScreen', () => {
     fireEvent.press(screen.getByText('钢材'));
     confirmAlert();
     await settle();
-    expect(fetchRequest).toHaveBeenCalledWith('/commonCargoTypeInfo/delete', 'post', { code: 'G2' });
+    expect(fetchRequest).toHaveBeenCalledWith('/commonCargoTypeInfo/delete', 'post', { code: 'G2' }, '');
     expect(toast).toHaveBeenCalledWith('删除成功');
     expect(screen.queryByText('钢材')).toBeNull();
 

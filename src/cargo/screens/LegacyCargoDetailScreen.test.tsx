@@ -158,7 +158,7 @@ describe('shared order', () => {
     fireEvent.press(screen.getByRole('checkbox', { name: '是否接受预付油卡' }));
     fireEvent.press(screen.getByText('确定'));
     await settle(() => expect(navigation.popTo).toHaveBeenCalledWith('Tab', { screen: 'Home', merge: true }));
-    expect(posts).toHaveBeenCalledWith(Api.shareReceive, 'post', { code: 'SH1', isPrepaidOil: 1, isPrepaidFee: 0 }, '');
+    expect(posts).toHaveBeenCalledWith(Api.shareReceive, 'post', { code: 'SH1', isPrepaidOil: 1, isPrepaidFee: 0 }, 'RDAwMDE=');
     expect(toasts).toEqual(['承运成功']);
   });
 
@@ -233,7 +233,7 @@ describe('one order', () => {
     fireEvent.press(screen.getByRole('checkbox', { name: '是否接受预付现金' }));
     fireEvent.press(screen.getByText('参与报价'));
     await settle(() => expect(navigation.goBack).toHaveBeenCalled());
-    expect(posts).toHaveBeenCalledWith(Api.bid, 'post', { code: 'C1', price: '150', isPrepaidOil: 0, isPrepaidFee: 1 }, '');
+    expect(posts).toHaveBeenCalledWith(Api.bid, 'post', { code: 'C1', price: '150', isPrepaidOil: 0, isPrepaidFee: 1 }, 'RDAwMDE=');
   });
 
   it.each<[string, unknown]>([

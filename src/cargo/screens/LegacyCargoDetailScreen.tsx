@@ -5,6 +5,7 @@ import { Animated, Image, Pressable, ScrollView, StyleSheet, Text, TextInput, Vi
 import { CheckBox } from '../../shell/kit/CheckBox';
 import { Api } from '../../shell/api/Api';
 import { ApiClient, type ApiReply } from '../../shell/api/ApiClient';
+import { currentSession, isCurrentSession } from '../../shell/session';
 import { NETWORK_ERROR, isSuccess, replyMessage } from '../../shell/api/reply';
 import { AppConfig } from '../../shell/config/AppConfig';
 import Button from '../../shell/kit/Button';
@@ -199,7 +200,10 @@ export default function LegacyCargoDetailScreen({ navigation, route }: Props) {
       navigation.navigate('SelectDriver', selectDriverParams('quote', detail, fields, isShare));
       return;
     }
-    const answer = await track(ask(() => ApiClient.fetchRequest(Api.bid, 'post', fields, accountSid)));
+    // the quote and the take are the sending account's: after a change of user they show nothing
+    const ticket = currentSession();
+    const answer = await track(ask(() => ApiClient.fetchRequest(Api.bid, 'post', fields, ticket.token)));
+    if (!isCurrentSession(ticket)) return;
     const outcome = quoteOutcome(answer.ok ? answer.reply : undefined);
     AppConfig.showToast(outcome.text);
     if (outcome.close && mounted.current) navigation.goBack();
@@ -216,7 +220,11 @@ export default function LegacyCargoDetailScreen({ navigation, route }: Props) {
 
   const saveReceive = async () => {
     const path = isShare ? Api.shareReceive : Api.receive;
-    const answer = await track(ask(() => ApiClient.fetchRequest(path, 'post', legacyTakeFields(code, isPrepaidOil, isPrepaidFee), accountSid)));
+    const ticket = currentSession();
+    const answer = await track(
+      ask(() => ApiClient.fetchRequest(path, 'post', legacyTakeFields(code, isPrepaidOil, isPrepaidFee), ticket.token)),
+    );
+    if (!isCurrentSession(ticket)) return;
     const outcome = takeOutcome(answer.ok ? answer.reply : undefined);
     AppConfig.showToast(outcome.text);
     // back down to the tabs, showing the hall (a plain navigate from the stack does not reach the

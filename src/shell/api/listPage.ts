@@ -1,14 +1,19 @@
 import type { ApiReply } from './ApiClient';
 import { NETWORK_ERROR, isSuccess, replyList, replyMessage, replyRecord } from './reply';
 import { AppConfig } from '../config/AppConfig';
+import { isCurrentSession, type SessionTicket } from '../session';
 
 export interface ListPageOptions<T> {
   // where the rows stand in a success: `list` unless told otherwise
   rows?: (reply: ApiReply | undefined) => T[];
   // the network text of this list's operation
   networkText?: string;
-  // true when the reply no longer counts (another user signed in, a later request superseded
-  // it): the list only leaves its loading state, and nobody is told anything
+  // the session the page was asked under (its token sent with the request): a page that answers
+  // for another session only ends the spinner; the list reloads for the new session itself
+  // (useSessionChange)
+  ticket?: SessionTicket;
+  // true when the reply no longer counts for another reason too (a later request superseded it):
+  // the list only leaves its loading state, and nobody is told anything
   stale?: () => boolean;
 }
 
@@ -30,7 +35,7 @@ export function loadListPage<T>(
 ): Promise<void> {
   const rowsOf = options.rows ?? ((reply: ApiReply | undefined) => replyList<T>(reply));
   const network = options.networkText ?? NETWORK_ERROR;
-  const stale = options.stale ?? (() => false);
+  const stale = () => (options.ticket !== undefined && !isCurrentSession(options.ticket)) || !!options.stale?.();
   return request.then(
     (reply) => {
       if (stale()) abandon();

@@ -3,6 +3,7 @@ import React from 'react';
 import { Provider } from 'react-redux';
 
 import { AppConfig } from '../config/AppConfig';
+import { Base64 } from '../config/Base64';
 import { storeReceivedNotice } from '../notices/localNotices';
 import { ActionTypes, createAppStore } from '../store';
 import { MessageTabScreen } from './MessageTabScreen';
@@ -72,5 +73,21 @@ describe('Message tab', () => {
     flip(store);
     await screen.findByText('登录后收到');
     expect(screen.queryByText('未登录时收到')).toBeNull();
+  });
+
+  it("reloads whenever the signed-in user changes: B never sees A's notices", async () => {
+    AppConfig.accountSid = Base64.encode('A1');
+    await storeReceivedNotice({ alertContent: 'A 的通知', id: 1 }, new Date('2024-05-01T09:00:00'));
+    AppConfig.accountSid = '';
+    await storeReceivedNotice({ alertContent: '未登录时收到', id: 2 }, new Date('2024-05-01T09:30:00'));
+    const store = await mount();
+    await screen.findByText('未登录时收到');
+    act(() => void store.dispatch({ type: ActionTypes.LOGGED_IN, user: { code: 'A1' } }));
+    await screen.findByText('A 的通知');
+    act(() => void store.dispatch({ type: ActionTypes.LOGOUT, message: '' }));
+    await screen.findByText('未登录时收到');
+    act(() => void store.dispatch({ type: ActionTypes.LOGGED_IN, user: { code: 'B2' } }));
+    await screen.findByText('暂无数据');
+    expect(screen.queryByText('A 的通知')).toBeNull();
   });
 });

@@ -3,7 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import PagedList, { type FetchPage, type PagedListHandle } from '../kit/PagedList';
+import { useSessionChange } from '../kit/useSessionChange';
 import { listLocalNotices, type LocalNotice } from '../notices/localNotices';
+import { currentSession, isCurrentSession } from '../session';
 import { useAppSelector } from '../store';
 import { Colors, setSize } from '../theme';
 import { NoticeItem } from './NoticeItem';
@@ -11,12 +13,15 @@ import { NoticeItem } from './NoticeItem';
 // All of a key's notices come as one page, so the list ends after it.
 const ONE_PAGE = 10000;
 
-// The key is taken at the moment of loading: the account signed in now, or "notice".
+// The key is taken at the moment of loading: the account signed in now, or "notice". A listing
+// that ends after the user changed is dropped; the change itself reloads the tab.
 const fetchNotices: FetchPage<LocalNotice> = (_page, startFetch, abortFetch) => {
-  listLocalNotices().then((rows) => startFetch(rows, ONE_PAGE), abortFetch);
+  const ticket = currentSession();
+  listLocalNotices().then((rows) => (isCurrentSession(ticket) ? startFetch(rows, ONE_PAGE) : abortFetch()), abortFetch);
 };
 
-// The current account's notices, newest first; reloads whenever the message flag flips.
+// The current account's notices, newest first; reloads whenever the message flag flips and
+// whenever the signed-in user changes.
 export function MessageTabScreen() {
   const flag = useAppSelector((s) => s.message.status);
   const list = React.useRef<PagedListHandle<LocalNotice>>(null);
@@ -29,6 +34,7 @@ export function MessageTabScreen() {
     seen.current = flag;
     list.current?.refresh();
   }, [flag]);
+  useSessionChange(() => list.current?.refresh());
 
   return (
     <View style={[styles.page, { paddingTop: top }]} testID="message-tab">

@@ -2,6 +2,7 @@ import { Api } from '../../api/Api';
 import { ApiClient } from '../../api/ApiClient';
 import { NETWORK_ERROR, isSuccess, replyList, replyMessage } from '../../api/reply';
 import { AppConfig } from '../../config/AppConfig';
+import { currentSession, isCurrentSession, type SessionTicket } from '../../session';
 import { ActionTypes as T } from '../ActionTypes';
 import { AppStore, type AppThunk } from '../AppStore';
 import type { CenterOrder, CommonRoute } from '../types';
@@ -17,9 +18,10 @@ export async function queryOrderList(
   routes: readonly CommonRoute[],
   quote: number | string,
   which: 0 | 1,
+  ticket: SessionTicket = currentSession(),
 ): Promise<CenterOrder[]> {
   const reply = await send(() =>
-    ApiClient.fetchGet(Api.driverOrderlist, { page, pageSize, type: 0, lType: 'shipment', quote }),
+    ApiClient.fetchGet(Api.driverOrderlist, { page, pageSize, type: 0, lType: 'shipment', quote }, ticket.token),
   );
   if (reply === FAILED || !isSuccess(reply)) throw new Error(QUERY_FAILED);
   const rows = replyList<CenterOrder & Record<string, unknown>>(reply);
@@ -46,12 +48,13 @@ export function getCenterOrderList(
   quote: number | string = AppStore.getState().center.centerOrder.quote,
 ): AppThunk<Promise<void>> {
   return async (dispatch) => {
+    const ticket = currentSession();
     dispatch({ type: T.CENTER_ORDER_LIST_DOING });
     try {
-      const list = await queryOrderList(page, pageSize, routes, quote, 0);
-      dispatch({ type: T.CENTER_ORDER_LIST, list, page });
+      const list = await queryOrderList(page, pageSize, routes, quote, 0, ticket);
+      if (isCurrentSession(ticket)) dispatch({ type: T.CENTER_ORDER_LIST, list, page });
     } catch {
-      dispatch({ type: T.CENTER_ORDER_LIST_ERROR, message: QUERY_FAILED });
+      if (isCurrentSession(ticket)) dispatch({ type: T.CENTER_ORDER_LIST_ERROR, message: QUERY_FAILED });
     }
   };
 }
@@ -65,9 +68,11 @@ export function getDailyCenterOrderList(
 ): AppThunk<Promise<void>> {
   const routesLoaded = AppStore.getState().commonInfo.commonRoute.status !== null;
   return async (dispatch) => {
+    const ticket = currentSession();
     dispatch({ type: T.CENTER_DAILY_LIST_DOING });
     if (routesLoaded) return;
-    const reply = await send(() => ApiClient.fetchGet(Api.commonRouteInfo, { pageSize: 100 }, AppConfig.accountSid));
+    const reply = await send(() => ApiClient.fetchGet(Api.commonRouteInfo, { pageSize: 100 }, ticket.token));
+    if (!isCurrentSession(ticket)) return;
     if (reply === FAILED) {
       dispatch({ type: T.FETCH_ROUTE_ERROR, message: NETWORK_ERROR });
       return;
@@ -79,10 +84,10 @@ export function getDailyCenterOrderList(
     const routeList = replyList<CommonRoute>(reply);
     dispatch({ type: T.FETCH_ROUTE_DONE, routeList });
     try {
-      const list = await queryOrderList(page, pageSize, routeList, quote, 1);
-      dispatch({ type: T.CENTER_DAILY_LIST, list, page });
+      const list = await queryOrderList(page, pageSize, routeList, quote, 1, ticket);
+      if (isCurrentSession(ticket)) dispatch({ type: T.CENTER_DAILY_LIST, list, page });
     } catch {
-      dispatch({ type: T.CENTER_DAILY_LIST_ERROR, message: QUERY_FAILED });
+      if (isCurrentSession(ticket)) dispatch({ type: T.CENTER_DAILY_LIST_ERROR, message: QUERY_FAILED });
     }
   };
 }

@@ -1,17 +1,20 @@
 import { Api } from '../../api/Api';
 import { ApiClient } from '../../api/ApiClient';
 import { NETWORK_ERROR, isSuccess, replyMessage } from '../../api/reply';
-import { AppConfig } from '../../config/AppConfig';
+import { currentSession, isCurrentSession } from '../../session';
 import { ActionTypes as T } from '../ActionTypes';
 import type { AppThunk } from '../AppStore';
 import { isRecord, type DriverInfo } from '../types';
 import { FAILED, send } from './request';
 
-// The driver record, with the accountSid of the user slice.
+// The driver record of the signed-in user; a record that answers for an ended session is dropped,
+// so it neither fills nor empties the next user's.
 export function fetchDriverInfo(): AppThunk<Promise<void>> {
-  return async (dispatch, getState) => {
+  return async (dispatch) => {
+    const ticket = currentSession();
     dispatch({ type: T.FETCH_DRIVERINFO_DOING });
-    const reply = await send(() => ApiClient.fetchGet(Api.myVehicle, {}, getState().user.accountSid));
+    const reply = await send(() => ApiClient.fetchGet(Api.myVehicle, {}, ticket.token));
+    if (!isCurrentSession(ticket)) return;
     if (reply === FAILED) {
       dispatch({ type: T.FETCH_DRIVERINFO_ERROR, message: NETWORK_ERROR });
     } else if (isSuccess(reply)) {
@@ -24,9 +27,11 @@ export function fetchDriverInfo(): AppThunk<Promise<void>> {
 }
 
 export function updateVehicle(record: DriverInfo): AppThunk<Promise<void>> {
-  return async (dispatch, getState) => {
+  return async (dispatch) => {
+    const ticket = currentSession();
     dispatch({ type: T.FETCH_DRIVERINFO_DOING });
-    const reply = await send(() => ApiClient.fetchRequest(Api.update, 'post', record, getState().user.accountSid));
+    const reply = await send(() => ApiClient.fetchRequest(Api.update, 'post', record, ticket.token));
+    if (!isCurrentSession(ticket)) return;
     if (reply === FAILED) dispatch({ type: T.UPDATE_DRIVERINFO_ERROR, message: NETWORK_ERROR });
     else if (isSuccess(reply)) dispatch({ type: T.UPDATE_DRIVERINFO_SUCCESS, driverInfo: record });
     else dispatch({ type: T.UPDATE_DRIVERINFO_ERROR, message: replyMessage(reply, '') });
@@ -37,7 +42,9 @@ export function updateVehicle(record: DriverInfo): AppThunk<Promise<void>> {
 // failed request.
 export function fetchDriverBalance(): AppThunk<Promise<void>> {
   return async (dispatch) => {
-    const reply = await send(() => ApiClient.fetchRequest(Api.driverBalance, 'post', {}, AppConfig.accountSid));
+    const ticket = currentSession();
+    const reply = await send(() => ApiClient.fetchRequest(Api.driverBalance, 'post', {}, ticket.token));
+    if (!isCurrentSession(ticket)) return;
     if (reply !== FAILED && !isSuccess(reply)) {
       dispatch({ type: T.GET_DRIVERBALANCE_ERROR, message: replyMessage(reply, '') });
       return;

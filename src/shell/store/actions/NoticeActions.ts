@@ -1,6 +1,7 @@
 import { AppConfig } from '../../config/AppConfig';
 import { SIGNED_OUT_KEY, listRecords, parseExtras, storeReceivedNotice } from '../../notices/localNotices';
 import type { PushNotice } from '../../platform/push';
+import { currentSession, isCurrentSession } from '../../session';
 import { ActionTypes as T } from '../ActionTypes';
 import { AppStore, type AppThunk } from '../AppStore';
 
@@ -22,13 +23,16 @@ async function readUnread(): Promise<number | undefined> {
 // go into the notice slice, then the unread count when one was saved. Failed reads stay silent.
 export function init_notice(): AppThunk<Promise<void>> {
   return async (dispatch) => {
+    // read for the account that just signed in; another account's sign-in or a sign-out drops it
+    const ticket = currentSession();
     try {
-      dispatch({ type: T.INIT_NOTICE, noticeList: await listRecords(SIGNED_OUT_KEY) });
+      const noticeList = await listRecords(SIGNED_OUT_KEY);
+      if (isCurrentSession(ticket)) dispatch({ type: T.INIT_NOTICE, noticeList });
     } catch {
       // nothing to show
     }
     const count = await readUnread();
-    if (count !== undefined) dispatch({ type: T.UPDATE_UNREAD_COUNT, count });
+    if (count !== undefined && isCurrentSession(ticket)) dispatch({ type: T.UPDATE_UNREAD_COUNT, count });
   };
 }
 

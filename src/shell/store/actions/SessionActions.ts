@@ -5,6 +5,7 @@ import { ApiClient } from '../../api/ApiClient';
 import { NETWORK_ERROR, isSuccess, replyMessage } from '../../api/reply';
 import { AppConfig } from '../../config/AppConfig';
 import { pushClient } from '../../platform/push';
+import { beginSignIn, currentSession, isCurrentSession, isSignInCurrent, type SignInTicket } from '../../session';
 import { ActionTypes as T } from '../ActionTypes';
 import { AppStore, type AppDispatch, type AppThunk } from '../AppStore';
 import { removeLoginParams, saveLoginParams } from '../loginParams';
@@ -59,29 +60,37 @@ function signedIn(dispatch: AppDispatch, user: UserInfo, loadBalance: boolean): 
 /**
  * The sign-in screens' completion after a "SUCCESS" reply: saves the request's fields for the
  * automatic sign-in, registers push, fills the user slice, loads the driver record and the
- * notices. Resolves false, doing nothing, when the reply's user has no code.
+ * notices. Resolves false, doing nothing, when the reply's user has no code. The caller has
+ * checked its sign-in ticket (isSignInCurrent) just before; everything up to LOGGED_IN happens in
+ * that same step, so no sign-out can come in between.
  */
 export async function finishSignIn(params: LoginParams, user: unknown): Promise<boolean> {
   if (!isUserRecord(user)) return false;
-  await saveLoginParams(params);
+  const saved = saveLoginParams(params);
   setAlias(user.code);
   setTags([user.branchCode, user.classificationCode]);
   AppStore.dispatch(loginSuccess(user));
   AppStore.dispatch(fetchDriverInfo());
   getCenterOrderList();
   AppStore.dispatch(init_notice());
+  await saved;
   return true;
 }
 
 const isSocial = (params: Record<string, unknown>) => params.isThridLogin === true || params.isThridLogin === 'true';
 
 // The automatic sign-in at start with the saved fields. A refusal or a failure changes nothing,
-// shows nothing and keeps the saved fields for the next start.
-export function autoLogin(params: LoginParams | undefined): AppThunk<Promise<void>> {
+// shows nothing and keeps the saved fields for the next start; so does a success that answers
+// after anyone signed in or out by hand (the ticket is taken when the start-up began it).
+export function autoLogin(
+  params: LoginParams | undefined,
+  ticket: SignInTicket = beginSignIn('auto'),
+): AppThunk<Promise<void>> {
   return async (dispatch) => {
-    if (!isRecord(params)) return;
+    if (!isRecord(params) || !isSignInCurrent(ticket)) return;
     const path = isSocial(params) ? Api.qq_login : Api.loginUrl;
-    const reply = await send(() => ApiClient.fetchRequest(path, 'post', params));
+    const reply = await send(() => ApiClient.fetchRequest(path, 'post', params, ''));
+    if (!isSignInCurrent(ticket)) return;
     if (reply === FAILED || !isSuccess(reply) || !isUserRecord(reply.obj)) return;
     signedIn(dispatch, reply.obj, false);
   };
@@ -89,8 +98,10 @@ export function autoLogin(params: LoginParams | undefined): AppThunk<Promise<voi
 
 export function loginAction(params: LoginParams): AppThunk<Promise<void>> {
   return async (dispatch) => {
+    const ticket = beginSignIn('manual');
     dispatch(loginDoing());
-    const reply = await send(() => ApiClient.fetchRequest(Api.loginUrl, 'post', params));
+    const reply = await send(() => ApiClient.fetchRequest(Api.loginUrl, 'post', params, ''));
+    if (!isSignInCurrent(ticket)) return;
     if (reply === FAILED) {
       dispatch(loginError(LOGIN_FAILED));
     } else if (!isSuccess(reply)) {
@@ -99,19 +110,22 @@ export function loginAction(params: LoginParams): AppThunk<Promise<void>> {
       // a "SUCCESS" that names nobody is no sign-in
       dispatch(loginError(LOGIN_FAILED));
     } else {
-      await saveLoginParams(params);
+      const saved = saveLoginParams(params);
       signedIn(dispatch, reply.obj, true);
+      await saved;
     }
   };
 }
 
 // The counters; the fuel-point balance reloads beside them. authStatus is in AppConfig before
-// FETCH_COUNTINFO_SUCCESS reaches any screen.
+// FETCH_COUNTINFO_SUCCESS reaches any screen. Counters of a session that has ended are dropped.
 export function fetchCountInfoAction(accountSid?: string): AppThunk<Promise<void>> {
   return async (dispatch) => {
+    const ticket = currentSession();
     dispatch({ type: T.FETCH_COUNTINFO_DOING });
     dispatch(fetchDriverBalance());
-    const reply = await send(() => ApiClient.fetchRequest(Api.countInfoUrl, 'post', undefined, accountSid ?? AppConfig.accountSid));
+    const reply = await send(() => ApiClient.fetchRequest(Api.countInfoUrl, 'post', undefined, accountSid ?? ticket.token));
+    if (!isCurrentSession(ticket)) return;
     if (reply === FAILED || !isSuccess(reply) || !isRecord(reply.obj)) {
       dispatch({ type: T.FETCH_COUNTINFO_ERROR });
       return;
@@ -129,8 +143,10 @@ function profileChange(
   errorType: string,
 ): AppThunk<Promise<void>> {
   return async (dispatch) => {
+    const ticket = currentSession();
     dispatch(loginDoing());
     const reply = await send(() => ApiClient.fetchRequest(path, 'post', fields, accountSid));
+    if (!isCurrentSession(ticket)) return;
     if (reply === FAILED) dispatch({ type: errorType, message: NETWORK_ERROR });
     else if (isSuccess(reply)) dispatch(success({ message: replyMessage(reply, '') }) as { type: string });
     else dispatch({ type: errorType, message: replyMessage(reply, '') });

@@ -173,10 +173,9 @@ describe('fetchCountInfoAction', () => {
 });
 
 describe('driver record and fuel points', () => {
-  it('loads the driver record with the user slice accountSid', async () => {
+  it("loads the driver record with the signed-in session's token", async () => {
     const { store } = recordingStore();
     store.dispatch({ type: T.LOGGED_IN, user: { code: 'T0001' } });
-    AppConfig.accountSid = 'ignored';
     await store.dispatch(fetchDriverInfo());
     const entry = (await stub.log()).find((e) => e.path === '/uc/driver/myVehicle');
     expect(entry?.headers.accountsid).toBe('VDAwMDE=');
@@ -193,6 +192,58 @@ describe('driver record and fuel points', () => {
     store.dispatch({ type: T.GET_DRIVERBALANCE_SUCCESS, oilInfo: { sumOil: 7 } });
     await store.dispatch(fetchDriverBalance());
     expect(store.getState().driver).toMatchObject(expected);
+  });
+});
+
+describe('replies that answer after the user changed', () => {
+  const delay = (path: string, extra: object = {}) => stub.script({ path, kind: 'delay', delayMs: 300, ...extra });
+  const B = { code: 'T0002', name: 'B' };
+
+  it.each<[string, string, 'delay' | 'refuse', (dispatch: ReturnType<typeof recordingStore>['store']['dispatch']) => Promise<void>]>([
+    ['the driver record', '/uc/driver/myVehicle', 'delay', (d) => d(fetchDriverInfo())],
+    ['a failed driver record', '/uc/driver/myVehicle', 'refuse', (d) => d(fetchDriverInfo())],
+    ['the counters', '/uc/driver/countInfo', 'delay', (d) => d(fetchCountInfoAction())],
+    ['the fuel points', '/gasol/driverBalance', 'delay', (d) => d(fetchDriverBalance())],
+  ])('%s of A changes nothing of B', async (_t, path, kind, load) => {
+    await (kind === 'delay' ? delay(path) : stub.script({ path, kind, message: '读取失败' }));
+    const { store } = recordingStore();
+    store.dispatch({ type: T.LOGGED_IN, user: { code: 'T0001' } });
+    AppConfig.authStatus = 0;
+    const pending = load(store.dispatch);
+    store.dispatch({ type: T.LOGOUT, message: '' });
+    store.dispatch({ type: T.LOGGED_IN, user: B });
+    store.dispatch({ type: T.FETCH_DRIVERINFO_SUCCESS, driverInfo: { name: 'B', balance: 1 }, message: '' });
+    const before = store.getState();
+    await pending;
+    expect(store.getState()).toBe(before);
+    expect(AppConfig.authStatus).toBe(0);
+    // A's request went out with A's token
+    const sent = (await stub.log()).find((e) => e.path === path);
+    expect(sent?.headers.accountsid).toBe('VDAwMDE=');
+  });
+
+  it.each<[string, () => void]>([
+    ['a sign-in by hand started', () => void AppStore.dispatch(loginAction({ ...PASSWORD, username: '13800000002' }))],
+    ['a sign-out', () => AppStore.dispatch({ type: T.LOGOUT, message: '' })],
+  ])('a late automatic sign-in changes nothing once %s', async (_t, between) => {
+    await delay('/user/login');
+    const { store } = recordingStore();
+    const pending = store.dispatch(autoLogin(PASSWORD));
+    between();
+    await pending;
+    expect(store.getState().user.ISLOGIN).toBe(false);
+    expect(pushClient.alias).not.toBe('D0001');
+  });
+
+  it('a sign-in by hand answered after a sign-out changes nothing and saves nothing', async () => {
+    await delay('/user/login');
+    const { store, actions } = recordingStore();
+    const pending = store.dispatch(loginAction(PASSWORD));
+    AppStore.dispatch({ type: T.LOGOUT, message: '' });
+    await pending;
+    expect(actions.map((a) => a.type)).toEqual([T.LOGGED_DOING]);
+    expect(store.getState().user.ISLOGIN).toBe(false);
+    await expect(credentials.load(USER_INFO_KEY)).resolves.toBeUndefined();
   });
 });
 
