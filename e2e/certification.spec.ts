@@ -32,15 +32,8 @@ const DATES = ['validPeriodFrom', 'validPeriodTo', 'releaseDate', 'registrationD
 
 const PICTURES = ['行驶证', '驾驶证', '身份证正面', '身份证反面', '道路运输许可证', '从业资格证', '司机'];
 
-test('an uncertified driver fills the certification with pictures and stays under review', async ({ app, stub }) => {
-  // 李师傅: independent driver, not certified
-  await signIn(app, '13800000002');
-  await app.getByTestId('MineMenu.电子合同').click();
-  await app.getByTestId('dialog').getByRole('button', { name: '去认证' }).click();
-  await expect(app.getByRole('heading', { name: '司机认证信息' })).toBeVisible();
-  await expect(app.getByTestId('cert.banner')).toHaveText('您还未通过实名认证');
-  await expect(app.getByTestId('cert.name')).toHaveValue('李师傅');
-
+// Every text, pick and date of the driver form, and the invoice box.
+async function fillDriverForm(app: Page) {
   for (const [field, text] of Object.entries(TEXTS)) await app.getByTestId(`cert.${field}`).fill(text);
   for (const [field, label] of Object.entries(PICKS)) {
     await app.getByTestId(`cert.${field}`).click();
@@ -54,6 +47,18 @@ test('an uncertified driver fills the certification with pictures and stays unde
     await app.getByTestId('cert.datePicker').getByText('确定').click();
   }
   await app.getByRole('checkbox', { name: '是否开票' }).click();
+}
+
+test('an uncertified driver fills the certification with pictures and stays under review', async ({ app, stub }) => {
+  // 李师傅: independent driver, not certified
+  await signIn(app, '13800000002');
+  await app.getByTestId('MineMenu.电子合同').click();
+  await app.getByTestId('dialog').getByRole('button', { name: '去认证' }).click();
+  await expect(app.getByRole('heading', { name: '司机认证信息' })).toBeVisible();
+  await expect(app.getByTestId('cert.banner')).toHaveText('您还未通过实名认证');
+  await expect(app.getByTestId('cert.name')).toHaveValue('李师傅');
+
+  await fillDriverForm(app);
 
   // the first missing picture stops the save
   await app.getByText('保存').click();
@@ -99,6 +104,27 @@ test('an uncertified driver fills the certification with pictures and stays unde
   await app.getByTestId('header-back').click();
   await mine(app).click();
   await expect(badge(app, 'check-circle')).toBeVisible();
+});
+
+test('a new driver whose record comes back empty fills it in and saves it', async ({ app, stub }) => {
+  // 周师傅: the server answers the record load with no record until the first save
+  await signIn(app, '13800000007');
+  await app.getByTestId('MineMenu.司机认证信息').click();
+  await expect(app.getByRole('heading', { name: '司机认证信息' })).toBeVisible();
+  await stub.waitFor('/uc/driver/myVehicle');
+  await expect(app.getByTestId('cert.name')).toHaveValue('');
+  await app.getByTestId('cert.name').fill('周师傅');
+  await fillDriverForm(app);
+  const file = png();
+  for (const label of PICTURES) await uploadLabelledPhoto(app, label, file);
+  await app.getByText('保存').click();
+  await expect(app.getByText('更新司机信息成功')).toBeVisible();
+  await expect(app.getByText('正在读取认证信息，请稍候再保存')).toHaveCount(0);
+  expect(fieldsOf(await stub.waitFor('/uc/driver/myVehicle/update'))).toMatchObject({ ...TEXTS, name: '周师傅' });
+
+  // the record the server keeps from then on comes back on the next opening
+  await app.getByTestId('MineMenu.司机认证信息').click();
+  await expect(app.getByTestId('cert.licenseNumber')).toHaveValue(TEXTS.licenseNumber);
 });
 
 test('a fleet captain picks the area and saves the fleet form without pictures', async ({ app, stub }) => {

@@ -1,5 +1,4 @@
 import type { AreaProvince } from '../shell/area/AreaTable';
-import { initialDriver } from '../shell/store/reducers/driver';
 import {
   DRIVER_OPTIONAL_ROWS,
   DRIVER_REQUIRED_ROWS,
@@ -7,7 +6,6 @@ import {
   bannerText,
   driverFormRefusal,
   driverSaveFields,
-  isLoadedRecord,
   shownDriverPictures,
   teamAreaTable,
   teamFormRefusal,
@@ -133,15 +131,5 @@ describe('form state', () => {
     [undefined, '您还未通过实名认证'],
   ])('banner for auth_status %p', (status, text) => {
     expect(bannerText(status)).toBe(text);
-  });
-
-  it.each([
-    ['the store placeholder', initialDriver.driverInfo, false],
-    ['an empty record after a failed load', {}, false],
-    ['nothing', undefined, false],
-    ['a loaded record', { balance: 0, name: '李师傅', phone: '13800000002' }, true],
-    ['a loaded record of wallet amounts alone', { balance: 0, freezeWithdrawMoney: 0, withdrawMoney: 0 }, true],
-  ])('%s: loaded %p', (_case, record, loaded) => {
-    expect(isLoadedRecord(record)).toBe(loaded);
   });
 });

@@ -3,7 +3,6 @@
 import { checkIdCard, checkPlateNum } from '../shell/api/checks';
 import { AreaTable, type AreaNames, type AreaProvince } from '../shell/area/AreaTable';
 import { idCardReg, phoneReg } from '../shell/config/validation';
-import { initialDriver } from '../shell/store/reducers/driver';
 import type { DriverInfo } from '../shell/store/types';
 
 export type CertRecord = DriverInfo;
@@ -263,11 +262,4 @@ export function bannerText(authStatus: unknown): string {
 
 export function optionalToggleText(shown: boolean): string {
   return shown ? '点击隐藏非必填项' : '点击查看非必填项';
-}
-
-// Before the first load the store holds its placeholder record, and a failed load (or a reply
-// without a record) leaves an empty one; neither may be posted over the server's record.
-export function isLoadedRecord(record: unknown): boolean {
-  if (typeof record !== 'object' || record === null || record === initialDriver.driverInfo) return false;
-  return Object.keys(record).length > 0;
 }

@@ -1,7 +1,7 @@
 import { driverFormRefusal, driverSaveFields, type CertRecord } from './certificationRules';
 import { FULL_DRIVER } from './certificationFixtures';
 import { sessionChanged } from '../shell/session';
-import { NO_RIGHT, RECORD_NOT_READY, saveCertification, type SaveContext, type SaveRules } from './certificationSave';
+import { NO_RIGHT, RECORD_NOT_READY, RECORD_UNREADABLE, saveCertification, type SaveContext, type SaveRules } from './certificationSave';
 
 const RULES: SaveRules = { refusal: driverFormRefusal, fields: driverSaveFields, successToast: '更新司机信息成功' };
 
@@ -19,7 +19,7 @@ function run(ctx: Partial<SaveContext>, reply: unknown, confirm = true, arrange?
   };
   const context: SaveContext = {
     record: { ...FULL_DRIVER, authStatus: 3 },
-    recordLoaded: true,
+    recordState: 'loaded',
     driverType: 0,
     authStatus: 0,
     refuseTeamDriver: true,
@@ -40,7 +40,8 @@ describe('saving a certification form', () => {
   it.each([
     ['a team driver', { driverType: 2 }, NO_RIGHT, 'refused'],
     ['a team driver (as text)', { driverType: '2' }, NO_RIGHT, 'refused'],
-    ['a record that has not loaded', { recordLoaded: false }, RECORD_NOT_READY, 'not-ready'],
+    ['a record still loading', { recordState: 'loading' }, RECORD_NOT_READY, 'not-ready'],
+    ['a record whose load failed', { recordState: 'failed' }, RECORD_UNREADABLE, 'unreadable'],
     ['a form that fails a check', { record: { ...FULL_DRIVER, name: '' } }, '请填写姓名', 'refused'],
   ])('%s sends nothing', async (_case, ctx, toast, outcome) => {
     const { deps, outcome: done } = run(ctx as Partial<SaveContext>, OK);
@@ -48,7 +49,7 @@ describe('saving a certification form', () => {
     expect(deps.toast.mock.calls).toEqual([[toast]]);
     expect(deps.send).not.toHaveBeenCalled();
     expect(deps.confirmReReview).not.toHaveBeenCalled();
-    expect(deps.reloadRecord).toHaveBeenCalledTimes(outcome === 'not-ready' ? 1 : 0);
+    expect(deps.reloadRecord).toHaveBeenCalledTimes(['not-ready', 'unreadable'].includes(outcome) ? 1 : 0);
   });
 
   it.each([

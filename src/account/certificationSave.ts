@@ -7,8 +7,14 @@ import type { CertRecord } from './certificationRules';
 export const NO_RIGHT = '对不起,您无权进行此操作';
 export const RE_REVIEW_TITLE = '温馨提示';
 export const RE_REVIEW_MESSAGE = '更新信息后需要重新审核，确定要更新吗？';
-// shown while the driver record has not (or not successfully) loaded
+// shown while the driver record is still loading
 export const RECORD_NOT_READY = '正在读取认证信息，请稍候再保存';
+// shown when the driver record's load failed
+export const RECORD_UNREADABLE = '读取认证信息失败，请稍候再试';
+
+// Where the driver record stands, by its own load alone: 'loaded' also for a record that came back
+// empty (a new, uncertified user), 'failed' after a failed load, 'loading' otherwise.
+export type RecordState = 'loaded' | 'loading' | 'failed';
 
 export interface SaveRules {
   // the form's checks: the first refusal's toast, or null
@@ -20,8 +26,8 @@ export interface SaveRules {
 
 export interface SaveContext {
   record: CertRecord;
-  // whether the record came from the server; an unloaded copy is never posted
-  recordLoaded: boolean;
+  // an unloaded copy is never posted
+  recordState: RecordState;
   driverType: unknown;
   authStatus: unknown;
   // team drivers may look but not save (the driver form only)
@@ -42,7 +48,7 @@ export interface SaveDeps {
 }
 
 // 'stale': the account changed before the answer; nothing of it is applied or shown
-export type SaveOutcome = 'refused' | 'not-ready' | 'cancelled' | 'saved' | 'failed' | 'stale';
+export type SaveOutcome = 'refused' | 'not-ready' | 'unreadable' | 'cancelled' | 'saved' | 'failed' | 'stale';
 
 const is = (value: unknown, code: number) => String(value) === String(code);
 
@@ -53,10 +59,11 @@ export async function saveCertification(rules: SaveRules, ctx: SaveContext, deps
     deps.toast(NO_RIGHT);
     return 'refused';
   }
-  if (!ctx.recordLoaded) {
+  if (ctx.recordState !== 'loaded') {
     deps.reloadRecord();
-    deps.toast(RECORD_NOT_READY);
-    return 'not-ready';
+    const failed = ctx.recordState === 'failed';
+    deps.toast(failed ? RECORD_UNREADABLE : RECORD_NOT_READY);
+    return failed ? 'unreadable' : 'not-ready';
   }
   const refusal = rules.refusal(ctx.record);
   if (refusal) {

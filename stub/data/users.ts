@@ -9,6 +9,7 @@
 //   13800000004  D0003  赵司机  2 team driver (T0001) 3 certified  needAuth 1, cancelNeedConfirm 1
 //   13800000005  D0004  钱师傅  0 independent driver  3 certified  frozen (driverFrozenStatus 1)
 //   13800000006  T0002  孙队长  1 fleet captain       0
+//   13800000007  D0005  周师傅  0 independent driver  0            driver record "SUCCESS" with no record until saved
 //
 // The accountSid header of a request is Base64(code), e.g. "RDAwMDE=" for D0001.
 
@@ -47,6 +48,8 @@ export interface StubUser {
   sumOil: number;
   // the driver / fleet record answered by myVehicle and written by update
   vehicle: Record<string, unknown>;
+  // myVehicle answers "SUCCESS" without a record until the first update
+  emptyRecord?: boolean;
 }
 
 export function base64(text: string): string {
@@ -145,6 +148,7 @@ function seed(): StubUser[] {
       vehicle: { licenseNumber: '粤C11111' },
     }),
     makeUser({ code: 'T0002', phone: '13800000006', name: '孙队长', driverType: 1 }),
+    makeUser({ code: 'D0005', phone: '13800000007', name: '周师傅', emptyRecord: true }),
   ];
 }
 

@@ -38,7 +38,10 @@ export default function register(router: StubRouter): void {
 
   router.handle('/uc/driver/countInfo', signedIn((user) => ok(countInfoOf(user))));
 
-  router.handle('/uc/driver/myVehicle', signedIn((user) => ok({ ...user.vehicle, authStatus: user.auth_status })));
+  router.handle(
+    '/uc/driver/myVehicle',
+    signedIn((user) => (user.emptyRecord ? ok(undefined) : ok({ ...user.vehicle, authStatus: user.auth_status }))),
+  );
 
   router.handle('/gasol/driverBalance', signedIn((user) => ok({ data: [{ sumOil: user.sumOil }] })));
 
@@ -49,6 +52,7 @@ export default function register(router: StubRouter): void {
       const kept = { balance: user.vehicle.balance, freezeWithdrawMoney: user.vehicle.freezeWithdrawMoney, withdrawMoney: user.vehicle.withdrawMoney };
       user.vehicle = { ...user.vehicle, ...Object.fromEntries(req.fields.filter(([k]) => k !== '1')), ...kept };
       user.auth_status = 0;
+      user.emptyRecord = false;
       return ok(undefined, { message: '保存成功' });
     }),
   );

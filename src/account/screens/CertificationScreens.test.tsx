@@ -8,8 +8,8 @@ import { AppConfig } from '../../shell/config/AppConfig';
 import { subscribeDialog, type DialogRequest } from '../../shell/kit/dialog';
 import { subscribeToast } from '../../shell/kit/toast';
 import { ActionTypes, createAppStore } from '../../shell/store';
-import { FULL_DRIVER, FULL_TEAM, PICTURES } from '../certificationFixtures';
-import { RECORD_NOT_READY } from '../certificationSave';
+import { DRIVER_LADDER, FULL_DRIVER, FULL_TEAM, PICTURES } from '../certificationFixtures';
+import { RECORD_UNREADABLE } from '../certificationSave';
 import DriverCertificationScreen from './DriverCertificationScreen';
 import TeamCertificationScreen from './TeamCertificationScreen';
 
@@ -54,11 +54,17 @@ afterEach(() => {
 
 function open(
   Screen: React.ComponentType<any>,
-  { record, driverType = 0, authStatus = 0 }: { record?: object; driverType?: number; authStatus?: number },
+  {
+    record,
+    driverType = 0,
+    authStatus = 0,
+    arrange,
+  }: { record?: object; driverType?: number; authStatus?: number; arrange?: (store: ReturnType<typeof createAppStore>) => void },
 ) {
   const store = createAppStore();
   store.dispatch({ type: ActionTypes.LOGGED_IN, user: { code: 'D0002', driverType } });
   if (record) store.dispatch({ type: ActionTypes.FETCH_DRIVERINFO_SUCCESS, driverInfo: record, message: '' });
+  arrange?.(store);
   AppConfig.authStatus = authStatus;
   const navigation = { navigate: jest.fn(), goBack: jest.fn(), setOptions: jest.fn(), addListener: jest.fn(() => () => {}) };
   const { unmount } = render(
@@ -181,18 +187,22 @@ describe('DriverCertificationScreen', () => {
     expect(navigation.goBack).not.toHaveBeenCalled();
   });
 
-  it('never posts before the record has loaded, and takes the record under what was typed once it arrives', async () => {
+  it('never posts after a failed record load, says so, and takes the record under what was typed once it arrives', async () => {
     replies[Api.myVehicle] = new Error('request timeout');
     const { store } = open(DriverCertificationScreen, {});
-    await waitFor(() => expect(store.getState().driver.status).toBe('error'));
+    await waitFor(() => expect(toasts).toEqual([RECORD_UNREADABLE]));
+    // a balance that loads after the failed record does not make the record loaded
+    store.dispatch({ type: ActionTypes.GET_DRIVERBALANCE_SUCCESS, oilInfo: { sumOil: 3 } });
+    expect(store.getState().driver.status).toBe('done');
     fireEvent.changeText(screen.getByTestId('cert.licenseNumber'), '京B00001');
     fireEvent.press(screen.getByText('保存'));
-    expect(toasts).toEqual([RECORD_NOT_READY]);
+    expect(toasts).toEqual([RECORD_UNREADABLE, RECORD_UNREADABLE]);
     expect(updates()).toHaveLength(0);
-    // the press loads the record again
+    // the press loads the record again; its failing again is not told twice
     const loads = () => fetchGet.mock.calls.filter(([p]) => p === Api.myVehicle).length;
-    await waitFor(() => expect(store.getState().driver.status).toBe('error'));
-    expect(loads()).toBe(2);
+    await waitFor(() => expect(loads()).toBe(2));
+    await act(async () => {});
+    expect(toasts).toHaveLength(2);
 
     replies[Api.myVehicle] = { returnCode: 'SUCCESS', obj: RECORD };
     fireEvent.press(screen.getByText('保存'));
@@ -201,6 +211,23 @@ describe('DriverCertificationScreen', () => {
     fireEvent.press(screen.getByText('保存'));
     await waitFor(() => expect(updates()).toHaveLength(1));
     expect(updates()[0][2]).toMatchObject({ code: 'D0002', licenseNumber: '京B00001' });
+  });
+
+  it('a record load failing again when the form opens says so', async () => {
+    replies[Api.myVehicle] = new Error('request timeout');
+    open(DriverCertificationScreen, { arrange: (store) => store.dispatch({ type: ActionTypes.FETCH_DRIVERINFO_ERROR, message: 'e' }) });
+    await waitFor(() => expect(toasts).toEqual([RECORD_UNREADABLE]));
+  });
+
+  it('a new user whose record loaded empty gets past the guard to the form checks, whatever the balance did', async () => {
+    replies[Api.myVehicle] = { returnCode: 'SUCCESS' };
+    const { store } = open(DriverCertificationScreen, {});
+    await waitFor(() => expect(store.getState().driver.recordStatus).toBe('done'));
+    expect(store.getState().driver.driverInfo).toEqual({});
+    store.dispatch({ type: ActionTypes.GET_DRIVERBALANCE_ERROR, message: 'e' });
+    fireEvent.press(screen.getByText('保存'));
+    await waitFor(() => expect(toasts).toEqual([DRIVER_LADDER[0][0]]));
+    expect(fetchGet.mock.calls.filter(([p]) => p === Api.myVehicle)).toHaveLength(1);
   });
 });
 

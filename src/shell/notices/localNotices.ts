@@ -74,14 +74,11 @@ export async function storeReceivedNotice(notice: PushNotice, now: Date = new Da
   return record;
 }
 
-// Every unexpired record of a key. Records are read one by one, so an expired or broken one is
-// left out instead of failing the whole listing.
+// Every unexpired record of a key; an expired or broken one is left out instead of failing the
+// whole listing.
 export async function listRecords<T = unknown>(key: string): Promise<T[]> {
-  const ids: string[] = await AppConfig.storage.getIdsForKey(key);
-  const records = await Promise.all(
-    ids.map((id) => AppConfig.storage.load({ key, id }).then((data: T) => data, () => undefined)),
-  );
-  return records.filter((r) => r !== undefined && r !== null) as T[];
+  const records = await AppConfig.storage.getAllDataForKey<T>(key);
+  return records.filter((r) => r !== undefined && r !== null);
 }
 
 // The Message tab's list: the current account's notices, newest first.

@@ -60,6 +60,7 @@ describe('the store', () => {
         oilInfo: { sumOil: 0 },
         status: null,
         message: '',
+        recordStatus: null,
       },
       center: {
         centerOrder: { status: null, list: [], message: '', page: 1, total: 0, quote: 0 },
@@ -264,6 +265,31 @@ const effects: [string, AppAction[], Slice, object][] = [
     [{ type: T.GET_DRIVERBALANCE_ERROR, message: 'e' }],
     'driver',
     { oilInfo: { sumOil: 0 }, status: 'error', message: 'e' },
+  ],
+  [
+    'the record load keeps its own outcome, whatever the fuel-point balance does after it',
+    [
+      { type: T.FETCH_DRIVERINFO_ERROR, message: 'e' },
+      { type: T.FETCH_DRIVERINFO_DOING },
+      { type: T.GET_DRIVERBALANCE_SUCCESS, oilInfo: { sumOil: 2 } },
+    ],
+    'driver',
+    { status: 'done', recordStatus: 'error' },
+  ],
+  [
+    'an empty record that loaded counts as loaded, also after a failed balance',
+    [
+      { type: T.FETCH_DRIVERINFO_SUCCESS, driverInfo: {}, message: '' },
+      { type: T.GET_DRIVERBALANCE_ERROR, message: 'e' },
+    ],
+    'driver',
+    { driverInfo: {}, status: 'error', recordStatus: 'done' },
+  ],
+  [
+    'a sign-out forgets the record load',
+    [{ type: T.FETCH_DRIVERINFO_SUCCESS, driverInfo: { a: 1 }, message: '' }, { type: T.LOGOUT, message: '' }],
+    'driver',
+    { recordStatus: null },
   ],
   ['RECEIVE_NOTICE counts', [{ type: T.RECEIVE_NOTICE, notice: { id: 1, extras: {} } }], 'notice', { unread_count: 1 }],
   ['UPDATE_UNREAD_COUNT', [{ type: T.UPDATE_UNREAD_COUNT, count: 4 }], 'notice', { unread_count: 4 }],

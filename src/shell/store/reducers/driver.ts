@@ -6,6 +6,9 @@ export interface DriverState {
   oilInfo: OilInfo;
   status: FetchStatus;
   message: string;
+  // the outcome of the last driver-record load alone ("done" or "error"; null since start or
+  // sign-out): the fuel-point balance writes status too, so status cannot tell
+  recordStatus: FetchStatus;
 }
 
 export const initialDriver: DriverState = {
@@ -13,6 +16,7 @@ export const initialDriver: DriverState = {
   oilInfo: { sumOil: 0 },
   status: null,
   message: '',
+  recordStatus: null,
 };
 
 const text = (value: unknown): string => (value == null ? '' : String(value));
@@ -24,9 +28,9 @@ export function driverInfo(state: DriverState = initialDriver, action: AppAction
     case T.FETCH_DRIVERINFO_DOING:
       return { ...state, status: 'doing' };
     case T.FETCH_DRIVERINFO_SUCCESS:
-      return { ...state, driverInfo: action.driverInfo, status: 'done', message: text(action.message) };
+      return { ...state, driverInfo: action.driverInfo, status: 'done', message: text(action.message), recordStatus: 'done' };
     case T.FETCH_DRIVERINFO_ERROR:
-      return { ...state, driverInfo: {}, status: 'error', message: text(action.message) };
+      return { ...state, driverInfo: {}, status: 'error', message: text(action.message), recordStatus: 'error' };
     case T.UPDATE_DRIVERINFO_SUCCESS:
       return { ...state, driverInfo: { ...action.driverInfo }, status: 'updated', message: text(action.message) };
     case T.UPDATE_DRIVERINFO_ERROR:
