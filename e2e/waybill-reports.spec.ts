@@ -150,7 +150,9 @@ test('a driver finds a contract and reads it without its first operation bar', a
   await page.getByTestId('MineMenu.电子合同').click();
   await expect(page.getByRole('heading', { name: '合同列表' })).toBeVisible();
   await expect(page.getByTestId('contract-0')).toContainText('合同编号：HTNO20240001');
-  expect((await stub.waitFor('/orderContract/list')).raw).toBe('1=1&page=1&pageSize=10&search=');
+  // a tall window may ask for the next page at once: the first request is page 1
+  await stub.waitFor('/orderContract/list');
+  expect((await stub.log('/orderContract/list'))[0].raw).toBe('1=1&page=1&pageSize=10&search=');
 
   await page.getByTestId('contracts.search.input').fill('HTNO20240003');
   await page.getByTestId('contracts.search.search').click();
