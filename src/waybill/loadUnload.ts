@@ -1,8 +1,8 @@
 import { Api } from '../shell/api/Api';
 import { dateFormate } from '../shell/api/dates';
 import { sameCode } from '../shell/enums';
-import { isEmptyField, textOf } from '../shell/kit/driverCard';
-import { isSet } from './detailRules';
+import { textOf } from '../shell/kit/driverCard';
+import { isSet, shown } from './detailRules';
 
 export const TIME_FORMAT = 'yyyy-MM-dd hh:mm';
 export const SLOT_COUNT = 9;
@@ -23,9 +23,10 @@ export function loadUnloadTexts(type: unknown, orderWeight: unknown) {
   };
 }
 
-// The quantity the form starts with; a missing or null one leaves the field empty.
+// The quantity the form starts with, as the row holds it; a missing or null one, or one of
+// another type than text or number, leaves the field empty rather than sending "[object Object]".
 export function initialQuantity(weight: unknown): string {
-  return isEmptyField(weight) ? '' : String(weight);
+  return shown(weight);
 }
 
 export function timeText(date: Date = new Date()): string {
