@@ -483,3 +483,45 @@ test.describe('fleet', () => {
     await expect(page.getByTestId('LoginScreen.phone')).toBeVisible();
   });
 });
+
+
+test.describe('replies after the screen was left', () => {
+  test('a bind answered after the vehicles were left neither calls the driver list back nor leaves it', async ({ page, stub }) => {
+    await openApp(page, stub, CAPTAIN);
+    await page.getByTestId('MineMenu.司机管理').click();
+    const yang = page.getByTestId(/^fleet-driver-\d+$/).filter({ hasText: '杨司机' });
+    await yang.getByText('绑定车辆').click();
+    await expect(page.getByTestId('FleetVehiclesScreen')).toBeVisible();
+    const row = page.getByText('车牌号:浙A20002');
+    await expect(row).toBeVisible();
+    await stub.script({ path: '/driver/bindingVehicle', kind: 'delay', delayMs: 1500 });
+    await row.click();
+    await confirmDialog(page);
+    await stub.waitFor('/driver/bindingVehicle');
+    const pages = (await stub.log('/driver/teamDriverList')).length;
+    await back(page);
+    await expect(page.getByTestId('FleetVehiclesScreen')).toHaveCount(0);
+    await expect(yang).toBeVisible();
+    await page.waitForTimeout(1800);
+    // still on the driver list, which did not reload
+    await expect(yang).toBeVisible();
+    await expect(yang.getByText('绑定车辆')).toBeVisible();
+    expect((await stub.log('/driver/teamDriverList')).length).toBe(pages);
+  });
+
+  test('a vehicle saved after the form was left reloads nothing and leaves the list in place', async ({ page, stub }) => {
+    await openApp(page, stub, CAPTAIN);
+    await openRoute(page, 'VehicleManagement', { from: 'mine' });
+    await page.getByTestId('vehicle.1.actions.edit').click();
+    await expect(page.getByRole('heading', { name: '修改车辆信息' })).toBeVisible();
+    await stub.script({ path: '/driver/addVehicle', kind: 'delay', delayMs: 1500 });
+    await page.getByTestId('vehicle.save').click();
+    await stub.waitFor('/driver/addVehicle');
+    const pages = (await stub.log('/driver/teamVehicleList')).length;
+    await back(page);
+    await expect(page.getByTestId('FleetVehiclesScreen')).toBeVisible();
+    await page.waitForTimeout(1800);
+    await expect(page.getByTestId('FleetVehiclesScreen')).toBeVisible();
+    expect((await stub.log('/driver/teamVehicleList')).length).toBe(pages);
+  });
+});
