@@ -7,24 +7,22 @@ import { ApiClient } from '../../shell/api/ApiClient';
 import { NETWORK_ERROR, NETWORK_ERROR_ALT, isSuccess, replyList, replyMessage } from '../../shell/api/reply';
 import { AppConfig } from '../../shell/config/AppConfig';
 import Button from '../../shell/kit/Button';
-import { showAlert } from '../../shell/kit/dialog';
+import { textOf } from '../../shell/kit/driverCard';
 import DriverItemView, { type DriverRecord } from '../../shell/kit/DriverItemView';
 import LoadingOverlay from '../../shell/kit/LoadingOverlay';
 import PagedList, { type FetchPage, type PagedListHandle } from '../../shell/kit/PagedList';
 import SearchBar from '../../shell/kit/SearchBar';
-import { useBusy } from '../../shell/kit/useBusy';
 import type { RootStackParamList } from '../../shell/navigation/types';
 import { currentSession, isCurrentSession } from '../../shell/session';
 import { Colors, setSize } from '../../shell/theme';
+import { useCommand } from '../components/useCommand';
 import { isPickerRow } from '../driverPicker';
-import { textOf } from '../../shell/kit/driverCard';
 import {
   BUTTON_LOOK,
   driverButtons,
   driverCommand,
   driverListFields,
   type DriverButton,
-  type DriverCommand,
   type TeamDriver,
 } from '../teamDrivers';
 
@@ -35,7 +33,7 @@ export default function FleetDriversScreen({ navigation }: Props) {
   const [search, setSearch] = useState('');
   const searchRef = useRef('');
   const list = useRef<PagedListHandle<TeamDriver | null>>(null);
-  const [busy, track] = useBusy();
+  const [busy, ask] = useCommand(NETWORK_ERROR_ALT);
   const reload = useCallback(() => list.current?.refresh(), []);
 
   const onFetch = useCallback<FetchPage<TeamDriver | null>>((page, startFetch, abortFetch) => {
@@ -57,25 +55,6 @@ export default function FleetDriversScreen({ navigation }: Props) {
     );
   }, []);
 
-  const run = (kind: DriverCommand, row: TeamDriver) => {
-    const command = driverCommand(kind, row);
-    const ticket = currentSession();
-    track(ApiClient.fetchRequest(command.path, 'POST', command.body, ticket.token)).then(
-      (reply) => {
-        if (!isCurrentSession(ticket)) return;
-        if (!isSuccess(reply)) {
-          AppConfig.showToast(replyMessage(reply, NETWORK_ERROR_ALT));
-          return;
-        }
-        AppConfig.showToast(command.success);
-        reload();
-      },
-      () => {
-        if (isCurrentSession(ticket)) AppConfig.showToast(NETWORK_ERROR_ALT);
-      },
-    );
-  };
-
   const press = (button: DriverButton, row: TeamDriver) => {
     if (button === 'bind') {
       navigation.navigate('VehicleManagement', {
@@ -90,11 +69,8 @@ export default function FleetDriversScreen({ navigation }: Props) {
       navigation.navigate('AddDriver', { item: row, callback: reload });
       return;
     }
-    const { title, message } = driverCommand(button, row);
-    showAlert(title, message, [
-      { text: '取消', style: 'cancel' },
-      { text: '确定', onPress: () => run(button, row) },
-    ]);
+    const { title, message, path, body, success } = driverCommand(button, row);
+    ask({ title, message, path, fields: body, successText: success }, reload);
   };
 
   return (
