@@ -10,6 +10,7 @@ import DriverTeamView, { type DriverTeamRecord } from '../../shell/kit/DriverTea
 import LoadingOverlay from '../../shell/kit/LoadingOverlay';
 import PagedList, { type FetchPage, type PagedListHandle } from '../../shell/kit/PagedList';
 import SearchBar from '../../shell/kit/SearchBar';
+import { useTicks } from '../../shell/kit/useTicks';
 import { currentSession, isCurrentSession } from '../../shell/session';
 import { Colors, Images, setSize } from '../../shell/theme';
 import {
@@ -54,9 +55,8 @@ const SelectDriverList = forwardRef<SelectDriverListHandle, SelectDriverListProp
   const searchRef = useRef('');
   const [loading, setLoading] = useState(false);
   const list = useRef<PagedListHandle<PickerRow | null>>(null);
-  // the ticked rows themselves: a row of a superseded page can never be counted
-  const ticked = useRef(new Set<unknown>());
-  const [tickVersion, setTickVersion] = useState(0);
+  const ticks = useTicks<PickerRow>();
+  const { pageArrived } = ticks;
 
   useImperativeHandle(ref, () => ({ showLoading: () => setLoading(true), closeLoading: () => setLoading(false) }), []);
 
@@ -73,9 +73,7 @@ const SelectDriverList = forwardRef<SelectDriverListHandle, SelectDriverListProp
             return;
           }
           const rows = replyList(reply).map((row) => (isPickerRow(row) ? withDisplayFields(row) : null));
-          if (page === 1) ticked.current.clear();
-          startFetch(rows, AppConfig.pageSize);
-          setTickVersion((v) => v + 1);
+          pageArrived(page, () => startFetch(rows, AppConfig.pageSize));
         },
         () => {
           abortFetch();
@@ -83,18 +81,12 @@ const SelectDriverList = forwardRef<SelectDriverListHandle, SelectDriverListProp
         },
       );
     },
-    [mode, driverType],
+    [mode, driverType, pageArrived],
   );
-
-  const flip = (row: PickerRow) => {
-    if (ticked.current.has(row)) ticked.current.delete(row);
-    else ticked.current.add(row);
-    setTickVersion((v) => v + 1);
-  };
 
   const confirm = () => {
     if (typeof onSaveClick !== 'function') return;
-    onSaveClick(tickedRecords(list.current?.getRows() ?? [], ticked.current));
+    onSaveClick(tickedRecords(list.current?.getRows() ?? [], ticks.tickedSet()));
   };
 
   return (
@@ -113,12 +105,12 @@ const SelectDriverList = forwardRef<SelectDriverListHandle, SelectDriverListProp
         <PagedList<PickerRow | null>
           ref={list}
           onFetch={onFetch}
-          extraData={tickVersion}
+          extraData={ticks.version}
           keyExtractor={(row, index) => `${String(row?.user_code ?? '')}-${index}`}
           ItemSeparatorComponent={Separator}
           renderItem={({ item, index }) =>
             item ? (
-              <PickerRowView row={item} checked={ticked.current.has(item)} onPress={() => flip(item)} testID={`${testID}.row-${index}`} />
+              <PickerRowView row={item} checked={ticks.isTicked(item)} onPress={() => ticks.flip(item)} testID={`${testID}.row-${index}`} />
             ) : null
           }
         />
