@@ -525,3 +525,47 @@ test.describe('replies after the screen was left', () => {
     expect((await stub.log('/driver/teamVehicleList')).length).toBe(pages);
   });
 });
+
+test.describe('rows of the wrong shape', () => {
+  const rows = (list: unknown[]) => ({ kind: 'reply' as const, reply: { resp: { returnCode: 'SUCCESS', list } } });
+
+  test('repairs: broken rows draw nothing, odd members draw a card and its detail', async ({ page, stub }) => {
+    await openApp(page, stub, DRIVER);
+    await stub.script({
+      path: '/vehicle/repair/apply/list',
+      ...rows([null, 'x', { code: { c: 1 }, number_plate: ['京A1'], title: null, status: 'x', repair_type: [1], is_report_complete: '1', images: 5, report_complete_imgs: {} }]),
+    });
+    await stub.script({ path: '/vehicle/repair/apply/findRecordByRepairApplyCode', kind: 'reply', reply: { resp: { returnCode: 'SUCCESS', obj: [null, { type: 'x', name: {}, remark: 3 }] } } });
+    await openRoute(page, 'VehicleRepaireList', { from: 'mine' });
+    const card = page.getByTestId('repair.2');
+    await expect(card).toContainText('维修详情:已上传');
+    await expect(card).not.toContainText('[object Object]');
+    await expect(page.getByTestId('repair.0')).toHaveCount(0);
+    await card.getByTestId('repair.2.actions.detail').click();
+    await expect(page.getByTestId('repairDetail.status')).toHaveText('审核中...');
+    await expect(page.getByTestId('repairDetail.step.0')).toContainText('备注:3');
+    await expect(page.getByTestId('repairDetail.step.1')).toHaveCount(0);
+    await expect(page.getByTestId('repairDetail.report')).toBeVisible();
+    await expect(page.getByTestId('RepairDetailScreen')).not.toContainText('[object Object]');
+  });
+
+  test('joining: broken records and fleets draw nothing, odd members still draw their cards', async ({ page, stub }) => {
+    await openApp(page, stub, DRIVER);
+    await stub.script({
+      path: '/iarc/list',
+      ...rows([null, 7, { code: 'R9', type: '1', status: null, team_name: '好车队', team_phone: 1390000 }, { code: 'R8', type: 1, status: 'x', grade: 'abc', vehicleTonnage: null }]),
+    });
+    await openRoute(page, 'DriverJoin', { driverType: 0 });
+    const join = page.getByTestId('FleetJoinScreen');
+    await join.getByText('邀请记录').click();
+    await expect(join.getByTestId('record.2')).toContainText('好车队');
+    // only a status of 0 is open
+    await expect(join.getByTestId('record.2')).toContainText('已同意');
+    await expect(join.getByTestId('record.3')).toContainText('已同意');
+    await expect(join.getByTestId('record.0')).toHaveCount(0);
+    await stub.script({ path: '/iarc/queryDriverList', ...rows([null, { user_code: 'T9', name: '远方车队', head_img: 5 }]) });
+    await openRoute(page, 'OwnTeamList');
+    await expect(page.getByTestId('fleet.1')).toContainText('远方车队');
+    await expect(page.getByTestId('fleet.0')).toHaveCount(0);
+  });
+});
