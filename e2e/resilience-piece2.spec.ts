@@ -485,6 +485,19 @@ test.describe('fleet', () => {
 });
 
 
+test('an upload slower than the request timer still fills its slot and frees the form', async ({ page, stub }) => {
+  await start(page, stub, DRIVER);
+  await openRoute(page, 'uploadReturnImgScreen', { code: 'YD000009' });
+  await stub.script({ path: '/imgUpload', kind: 'delay', delayMs: 1500 });
+  await choosePhoto(page, () => page.getByTestId('receipt.add').click(), '相册', 'slow.png');
+  await stub.waitFor('/imgUpload');
+  await expect(overlay(page)).toBeVisible();
+  await page.clock.fastForward(12_000);
+  await expect(page.getByTestId('receipt.photo.0')).toBeVisible();
+  await expect(overlay(page)).toHaveCount(0);
+  await expect(page.getByTestId('dialog')).toHaveCount(0);
+});
+
 test.describe('replies after the screen was left', () => {
   test('a bind answered after the vehicles were left neither calls the driver list back nor leaves it', async ({ page, stub }) => {
     await openApp(page, stub, CAPTAIN);
