@@ -15,6 +15,13 @@ export async function openApp(page: Page, stub?: Stub, phone?: string): Promise<
   await expect(page.getByTestId('tab-Mine')).toBeVisible();
 }
 
+// The Mine tab's gated entries (checkAuthStatus) answer by the certification the counters bring;
+// until the counters have come they tell even a certified user to get certified. A test that
+// opens such an entry right after signing in waits for the certified badge first.
+export async function untilCertified(page: Page): Promise<void> {
+  await expect(page.getByTestId('AuthStatusIcon.check-circle')).toBeVisible();
+}
+
 // After a reload the harness is handed over again.
 export async function waitForHarness(page: Page): Promise<void> {
   await page.waitForFunction(() => typeof (window as any).__appTestHarness?.navigate === 'function');

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { openApp, toast } from './app';
+import { openApp, toast, untilCertified } from './app';
 import { uploadLabelledPhoto } from './pictures';
 import { expect, fieldsOf, test, type Stub } from './stub';
 
@@ -12,6 +12,7 @@ const SMALL_PNG = Buffer.from(
 
 async function openDrivers(page: Page, stub: Stub) {
   await openApp(page, stub, CAPTAIN);
+  await untilCertified(page);
   await page.getByTestId('MineMenu.司机管理').click();
   await expect(page.getByRole('heading', { name: '司机管理' })).toBeVisible();
   await expect(page.getByTestId('fleet-driver-0')).toContainText('赵司机');

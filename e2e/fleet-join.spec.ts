@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { openApp, toast } from './app';
+import { openApp, toast, untilCertified } from './app';
 import { expect, test, type LogEntry } from './stub';
 
 const DRIVER = '13800000001';
@@ -12,6 +12,7 @@ const confirmDialog = (page: Page) => page.getByTestId('dialog').getByRole('butt
 test('a driver applies to a fleet and the captain agrees', async ({ page, browser, stub }) => {
   // 王师傅, an independent driver, applies to 张队长's fleet
   await openApp(page, stub, DRIVER);
+  await untilCertified(page);
   await page.getByTestId('MineMenu.加入车队').click();
   const join = page.getByTestId('FleetJoinScreen');
   await expect(join.getByText('申请加入')).toBeVisible();
@@ -36,6 +37,7 @@ test('a driver applies to a fleet and the captain agrees', async ({ page, browse
   // the captain finds the application among the records and agrees
   const captain = await browser.newPage();
   await openApp(captain, stub, CAPTAIN);
+  await untilCertified(captain);
   await captain.getByTestId('MineMenu.司机加入').click();
   const fleet = captain.getByTestId('FleetJoinScreen');
   await expect(fleet.getByText('邀请加入')).toBeVisible();
@@ -76,6 +78,7 @@ test('a driver applies to a fleet and the captain agrees', async ({ page, browse
 
 test('a lost invitation leaves no overlay and keeps the ticks; the driver refuses it and agrees to another', async ({ page, browser, stub }) => {
   await openApp(page, stub, CAPTAIN);
+  await untilCertified(page);
   await page.getByTestId('MineMenu.司机加入').click();
   const join = page.getByTestId('FleetJoinScreen');
   await expect(join.getByPlaceholder('手机号/车牌号/姓名')).toBeVisible();
@@ -94,6 +97,7 @@ test('a lost invitation leaves no overlay and keeps the ticks; the driver refuse
   // 王师傅 finds the invitation, newest first, as the fleet's card without a plate
   const driver = await browser.newPage();
   await openApp(driver, stub, DRIVER);
+  await untilCertified(driver);
   await driver.getByTestId('MineMenu.加入车队').click();
   const mine = driver.getByTestId('FleetJoinScreen');
   await mine.getByText('邀请记录').click();

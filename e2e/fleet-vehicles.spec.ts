@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { openApp, openRoute, toast } from './app';
+import { openApp, openRoute, toast, untilCertified } from './app';
 import { uploadLabelledPhoto } from './pictures';
 import { expect, fieldsOf, test } from './stub';
 
@@ -27,6 +27,7 @@ const confirmDialog = (page: Page) => page.getByTestId('dialog').getByRole('butt
 
 test('a captain adds a vehicle and binds it to a driver', async ({ page, stub }) => {
   await openApp(page, stub, CAPTAIN);
+  await untilCertified(page);
   await page.getByTestId('MineMenu.车辆管理').click();
   await expect(page.getByText('车牌号:沪B67890')).toBeVisible();
   await expect(page.getByText('绑定司机: 赵司机')).toBeVisible();

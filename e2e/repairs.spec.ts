@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { openApp, toast } from './app';
+import { openApp, toast, untilCertified } from './app';
 import { png } from './pictures';
 import { expect, test, type LogEntry } from './stub';
 
@@ -20,6 +20,7 @@ async function pickPhoto(page: Page, form: string, i: number, name: string) {
 
 test('a driver applies for a repair with a picture, finds it under review, and files its completion report once approved', async ({ page, stub }) => {
   await openApp(page, stub, DRIVER);
+  await untilCertified(page);
   await page.getByTestId('MineMenu.车辆维修').click();
   await expect(page.getByRole('heading', { name: '维修车辆' })).toBeVisible();
   const list = page.getByTestId('RepairListScreen');
@@ -115,6 +116,7 @@ test('a driver applies for a repair with a picture, finds it under review, and f
 
 test('a report answered with no JSON leaves the form filled and no overlay', async ({ page, stub }) => {
   await openApp(page, stub, DRIVER);
+  await untilCertified(page);
   await page.getByTestId('MineMenu.车辆维修').click();
   const list = page.getByTestId('RepairListScreen');
   await list.getByTestId('repairs.segment.2').click();
