@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { fillLogin } from './account';
-import { openApp, openRoute, toast } from './app';
+import { openApp, openRoute, toast, waitForHarness } from './app';
 import { png } from './pictures';
 import { expect, fieldsOf, test, type Stub } from './stub';
 
@@ -18,15 +18,15 @@ const late = (stub: Stub, path: string) => stub.script({ path, kind: 'delay', de
 
 // A signs out from the personal information screen and lands on the sign-in screen, where B
 // signs in by hand.
-async function switchToB(page: Page) {
+async function switchToB(page: Page, phone = B) {
   await openRoute(page, 'userInfoScreen');
   await page.getByText('退出当前账号').click();
   await page.getByRole('button', { name: '确定' }).last().click();
   await expect(page.getByTestId('LoginScreen.phone')).toBeVisible();
-  await fillLogin(page, B, '123456');
+  await fillLogin(page, phone, '123456');
   await expect(toast(page, '登录成功!')).toBeVisible();
   await mine(page).click();
-  await expect(page.getByTestId('UserInfoCard').getByText(B)).toBeVisible();
+  await expect(page.getByTestId('UserInfoCard').getByText(phone)).toBeVisible();
 }
 
 // After A's late reply: B is still signed in and nothing of A shows on B's Mine tab.
@@ -169,4 +169,101 @@ test("after A signs out and B signs in, B's Message tab lists none of A's notice
   await page.getByRole('tab', { name: '消息' }).click();
   await expect(tab.getByText('暂无数据')).toBeVisible();
   await expect(tab.getByText('A 的运单通知')).toHaveCount(0);
+});
+
+test("A's record load failing late after another user signed in leaves that user's record and says nothing", async ({ page, stub }) => {
+  // here B is 张队长, whose record holds a balance of 5000 that an emptied record would lose.
+  // (The browser holds a second GET of the same address until the first has answered, so here
+  // B's own load follows A's failure; the overlap itself is covered by the action's unit test.)
+  const captain = '13800000003';
+  await stub.script({ path: '/uc/driver/myVehicle', kind: 'refuse', delayMs: LATE });
+  await openApp(page, stub, A);
+  await switchToB(page, captain);
+  await expect(page.getByTestId('MineCounter.账户信息')).toContainText('5000');
+  await waitOut(page);
+
+  await expect(page.getByTestId('MineCounter.账户信息')).toContainText('5000');
+  await expect(page.getByTestId('UserInfoCard').getByText(captain)).toBeVisible();
+  await expect(toast(page, '读取认证信息失败')).toHaveCount(0);
+  const loads = await stub.log('/uc/driver/myVehicle');
+  expect(loads[0].headers.accountsid).toBe(A_SID);
+  expect(loads.slice(1).every((e) => e.headers.accountsid === 'VDAwMDE=')).toBe(true);
+});
+
+test("A's password change answering after B signed in neither tells B nor signs B out", async ({ page, stub }) => {
+  await openApp(page, stub, A);
+  await openRoute(page, 'updatePasswordScreen');
+  await late(stub, '/uc/updatePwdByCode');
+  await page.getByPlaceholder('请输入旧密码').fill('123456');
+  await page.getByPlaceholder('请输入新密码').fill('654321');
+  await page.getByPlaceholder('请再输入一次').fill('654321');
+  await page.getByRole('button', { name: '修改' }).click();
+  expect((await stub.waitFor('/uc/updatePwdByCode')).headers.accountsid).toBe(A_SID);
+  await page.getByTestId('header-back').click();
+  await switchToB(page);
+  await waitOut(page);
+
+  await expect(toast(page, '修改密码成功，请重新登录!')).toHaveCount(0);
+  await expectStillB(page, stub);
+});
+
+test("A's cancellation check refused late after B signed in shows B nothing", async ({ page, stub }) => {
+  await openApp(page, stub, A);
+  await mine(page).click();
+  await stub.script({ path: '/user/checkDeleteUserInfo', kind: 'refuse', message: '您有未完成的运单，不能注销', delayMs: LATE });
+  await page.getByTestId('MineMenu.注销').click();
+  await stub.waitFor('/user/checkDeleteUserInfo');
+  await switchToB(page);
+  await waitOut(page);
+
+  await expect(toast(page, '您有未完成的运单，不能注销')).toHaveCount(0);
+  await expectStillB(page, stub);
+});
+
+test('two tabs signed in as A and B keep their own notices, through each other\'s writes and a reload', async ({ page, stub }) => {
+  // the tab named here takes the stub's queued notices; the other one polls an empty channel
+  let receiver: Page = page;
+  const only = async (tab: Page) => {
+    await tab.route('**/__push/poll', (route) => (receiver === tab ? route.fallback() : route.fulfill({ json: { events: [] } })));
+  };
+  await only(page);
+  await openApp(page, stub, A);
+  const other = await page.context().newPage();
+  await only(other);
+  await openApp(other, stub, B);
+  await stub.waitFor('/user/login', 2);
+  await mine(other).click();
+  await expect(other.getByTestId('UserInfoCard').getByText(B)).toBeVisible();
+
+  const listOf = (tab: Page) => tab.getByTestId('message-tab');
+  for (const tab of [page, other]) await tab.getByRole('tab', { name: '消息' }).click();
+  const push = async (tab: Page, text: string, id: number) => {
+    receiver = tab;
+    await stub.control('push', { notice: { alertContent: text, id, extras: '{"type":1}' } });
+    await expect(listOf(tab).getByText(text)).toBeVisible();
+    await expect.poll(async () => (await stub.control<{ pending: number }>('pushState')).pending).toBe(0);
+  };
+  await push(page, 'A 的第一条', 8101);
+  await push(other, 'B 的第一条', 8201);
+  await push(page, 'A 的第二条', 8102);
+  await push(other, 'B 的第二条', 8202);
+
+  const expectOwn = async (tab: Page, own: string, foreign: string) => {
+    for (const n of ['第一条', '第二条']) {
+      await expect(listOf(tab).getByText(`${own} 的${n}`)).toBeVisible();
+      await expect(listOf(tab).getByText(`${foreign} 的${n}`)).toHaveCount(0);
+    }
+    await expect(listOf(tab).getByTestId('notice-item')).toHaveCount(2);
+  };
+  await expectOwn(page, 'A', 'B');
+  await expectOwn(other, 'B', 'A');
+
+  // a reload reads what the shared storage holds: nothing lost, nothing mixed
+  for (const tab of [page, other]) {
+    await tab.reload();
+    await waitForHarness(tab);
+    await tab.getByRole('tab', { name: '消息' }).click();
+  }
+  await expectOwn(page, 'A', 'B');
+  await expectOwn(other, 'B', 'A');
 });

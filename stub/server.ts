@@ -24,6 +24,7 @@ export interface Script {
   path: string;
   kind: 'refuse' | 'http500' | 'nonjson' | 'delay' | 'drop' | 'reply';
   message?: string;
+  // 'delay', or any other kind answered this late
   delayMs?: number;
   reply?: unknown;
   // how many requests it applies to; 0 or absent: one, -1: until reset
@@ -183,11 +184,12 @@ export function startStub(options: StubOptions): Promise<http.Server> {
 
     const script = takeScript(apiPath);
     if (script) {
+      // 'delay' answers normally once the time is up; any other kind with delayMs misbehaves late
+      if (script.kind === 'delay' || script.delayMs !== undefined) await new Promise((r) => setTimeout(r, script.delayMs ?? 11000));
       if (script.kind === 'drop') {
         req.socket.destroy();
         return;
       }
-      if (script.kind === 'delay') await new Promise((r) => setTimeout(r, script.delayMs ?? 11000));
       if (script.kind === 'refuse') return sendJson(res, 200, { resp: { returnCode: 'FAIL', message: script.message ?? '操作失败' } });
       if (script.kind === 'http500') return sendJson(res, 500, { resp: { returnCode: 'ERROR', message: script.message ?? '服务器错误' } });
       if (script.kind === 'nonjson') {
