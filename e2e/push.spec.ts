@@ -33,3 +33,22 @@ test('a pushed notice shows at the top of the Message tab; tapping a cargo notic
   await app.getByTestId('header-back').last().click();
   await expect(app.getByRole('tab', { name: '首页' })).toHaveAttribute('aria-selected', 'true');
 });
+
+test('a notice too big for the storage is dropped silently; the list keeps what it had and takes the next one', async ({ app, stub }) => {
+  const errors: string[] = [];
+  app.on('pageerror', (e) => errors.push(e.message));
+  await app.getByRole('tab', { name: '消息' }).click();
+  const tab = app.getByTestId('message-tab');
+  await stub.control('push', { notice: { alertContent: '之前的通知', id: 9100, extras: '{"type":1}' } });
+  await expect(tab.getByText('之前的通知')).toBeVisible();
+
+  // beyond what the browser's storage holds for the origin
+  await stub.control('push', { notice: { alertContent: 'x'.repeat(6_000_000), id: 9101, extras: '{"type":1}' } });
+  await expect.poll(async () => (await stub.control<{ pending: number }>('pushState')).pending).toBe(0);
+  await stub.control('push', { notice: { alertContent: '之后的通知', id: 9102, extras: '{"type":1}' } });
+  await expect(tab.getByText('之后的通知')).toBeVisible();
+  await expect(tab.getByTestId('notice-item')).toHaveCount(2);
+  const kept = await app.evaluate(() => Object.keys(localStorage).filter((k) => k.includes('9101')));
+  expect(kept).toEqual([]);
+  expect(errors).toEqual([]);
+});

@@ -1,6 +1,8 @@
 import { AppConfig } from '../../config/AppConfig';
 import { AppStore, createAppStore } from '../AppStore';
-import { handleReceivedNotice, init_notice } from './NoticeActions';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { handleReceivedNotice, init_notice, receive_notice } from './NoticeActions';
 
 beforeEach(async () => {
   await AppConfig.storage.clearMap();
@@ -46,5 +48,24 @@ describe('a notice received while the app runs', () => {
       id: 77,
       receivedAt: new Date(2024, 4, 1, 9, 0, 0).getTime(),
     });
+  });
+
+  it('that the storage cannot hold is dropped without a trace or an error, and the tab still reloads', async () => {
+    AppConfig.accountSid = 'RDAwMDE=';
+    await handleReceivedNotice({ alertContent: '旧的', id: 1, extras: '{}' });
+    const full = jest.spyOn(AsyncStorage, 'setItem').mockRejectedValue(new Error('QuotaExceededError'));
+    const flag = AppStore.getState().message.status;
+    try {
+      await expect(handleReceivedNotice({ alertContent: 'x'.repeat(100), id: 2, extras: '{}' })).resolves.toBeUndefined();
+      const store = createAppStore();
+      await expect(store.dispatch(receive_notice({ alertContent: 'y', id: 3, extras: '{"orderCode":"HY1"}' }))).resolves.toBeUndefined();
+      expect(store.getState().notice.unread_count).toBe(1);
+    } finally {
+      full.mockRestore();
+    }
+    expect(AppStore.getState().message.status).toBe(flag + 1);
+    await expect(AppConfig.storage.getIdsForKey('RDAwMDE=')).resolves.toEqual(['1']);
+    await expect(AppConfig.storage.getIdsForKey('notice')).resolves.toEqual([]);
+    await expect(AppConfig.storage.load({ key: 'unreadCount' })).rejects.toBeTruthy();
   });
 });

@@ -69,7 +69,8 @@ export function read_notice(): AppThunk<Promise<void>> {
 export async function handleReceivedNotice(notice: PushNotice, now: Date = new Date()): Promise<void> {
   try {
     await storeReceivedNotice(notice, now);
-  } finally {
-    AppStore.dispatch({ type: T.REFRESH_MESSAGE });
+  } catch {
+    // a notice the storage cannot hold is lost alone, silently
   }
+  AppStore.dispatch({ type: T.REFRESH_MESSAGE });
 }
