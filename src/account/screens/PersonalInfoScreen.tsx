@@ -102,6 +102,7 @@ export default function PersonalInfoScreen({ navigation }: Props) {
             style={styles.avatar}
           />
         </Pressable>
+        {/* no control offers the name change yet: pressChangeName of nameChange.ts */}
         <ListRow title="姓名" detail={shown(user.name)} />
         <ListRow title="电话" detail={phone} onPress={() => navigation.navigate('UpdateUserPhone', { phone })} />
         <ListRow
