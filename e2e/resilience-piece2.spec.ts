@@ -275,6 +275,30 @@ test.describe('fleet', () => {
     });
   });
 
+  test('bind mode: a broken bind stays in bind mode and leaves the driver list as it was', async ({ page, stub }) => {
+    await start(page, stub, CAPTAIN);
+    await page.getByTestId('MineMenu.司机管理').click();
+    const yang = page.getByTestId(/^fleet-driver-\d+$/).filter({ hasText: '杨司机' });
+    await yang.getByText('绑定车辆').click();
+    const row = page.getByText('车牌号:浙A20002');
+    await expect(row).toBeVisible();
+    // the log holds what follows only
+    await stub.reset();
+    await underEach(page, stub, {
+      path: '/driver/bindingVehicle',
+      press: async () => {
+        await row.click();
+        await confirmDialog(page);
+      },
+      fallback: NET_ALT,
+      unchanged: async () => {
+        await expect(page.getByTestId('FleetVehiclesScreen')).toBeVisible();
+        await expect(row).toBeVisible();
+        expect(await stub.log('/driver/teamDriverList')).toHaveLength(0);
+      },
+    });
+  });
+
   test('the vehicle form: lost dictionaries say nothing, and a broken save keeps every value', async ({ page, stub }) => {
     await start(page, stub, CAPTAIN);
     await openRoute(page, 'VehicleManagement', { from: 'mine' });
