@@ -2,26 +2,22 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Api } from '../../shell/api/Api';
 import { ApiClient } from '../../shell/api/ApiClient';
-import { subscribeDialog, type AlertRequest, type DialogRequest } from '../../shell/kit/dialog';
-import { renderScreen, settle, watchFeedback } from '../../shell/testing/screenTestKit';
+import { renderScreen, settle, watchDialogs, watchFeedback } from '../../shell/testing/screenTestKit';
 import FleetVehiclesScreen from './FleetVehiclesScreen';
 
 const seen = watchFeedback();
+const { dialogs, lastAlert, press } = watchDialogs();
 const ROWS = [
   { code: 'V0001', license_number: '沪B67890', driverCode: 'D0003', driverName: '赵司机', is_freeze: 0 },
   { code: 'V0002', license_number: '浙A20002', driverCode: '', driverName: '老司机', is_freeze: '1' },
   'broken',
 ];
 
-let dialogs: DialogRequest[] = [];
-let off = () => {};
 let fetchGet: jest.SpyInstance;
 let fetchRequest: jest.SpyInstance;
 let answer: unknown;
 
 beforeEach(() => {
-  dialogs = [];
-  off = subscribeDialog((r) => dialogs.push(r));
   answer = { returnCode: 'SUCCESS' };
   fetchGet = jest.spyOn(ApiClient, 'fetchGet').mockResolvedValue({ returnCode: 'SUCCESS', list: ROWS } as never);
   fetchRequest = jest.spyOn(ApiClient, 'fetchRequest').mockImplementation(async () => {
@@ -31,12 +27,8 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  off();
   jest.restoreAllMocks();
 });
-
-const lastAlert = () => dialogs[dialogs.length - 1] as AlertRequest;
-const press = (text: string) => act(() => lastAlert().buttons.find((b) => b.text === text)?.onPress?.());
 
 describe('FleetVehiclesScreen', () => {
   it('draws each row and skips one that is no record', async () => {

@@ -1,14 +1,14 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { Api } from '../../shell/api/Api';
 import { ApiClient } from '../../shell/api/ApiClient';
-import { subscribeDialog, type AlertRequest, type DialogRequest } from '../../shell/kit/dialog';
-import { renderScreen, settle, watchFeedback } from '../../shell/testing/screenTestKit';
+import { renderScreen, settle, watchDialogs, watchFeedback } from '../../shell/testing/screenTestKit';
 import JoinRecordList from '../components/JoinRecordList';
 import JoinedFleetsScreen from './JoinedFleetsScreen';
 
 const seen = watchFeedback();
+const { lastAlert, press } = watchDialogs();
 
 const RECORDS = [
   { code: 'R1', type: 2, status: 0, team_name: '张队长车队', team_phone: '13800000003', driver_name: '王师傅', driver_phone: '13800000001' },
@@ -17,15 +17,11 @@ const RECORDS = [
 ];
 const FLEETS = [{ user_code: 'T0001', name: '张队长车队', phone: '', driver_phone: '13800000003', link_man: '张队长' }];
 
-let dialogs: DialogRequest[] = [];
-let off = () => {};
 let fetchGet: jest.SpyInstance;
 let fetchRequest: jest.SpyInstance;
 let answer: unknown;
 
 beforeEach(() => {
-  dialogs = [];
-  off = subscribeDialog((r) => dialogs.push(r));
   answer = { returnCode: 'SUCCESS' };
   fetchGet = jest.spyOn(ApiClient, 'fetchGet').mockImplementation(async (path) =>
     ({ returnCode: 'SUCCESS', list: path === Api.applicationRecordList ? RECORDS : FLEETS }) as never,
@@ -37,12 +33,8 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  off();
   jest.restoreAllMocks();
 });
-
-const lastAlert = () => dialogs[dialogs.length - 1] as AlertRequest;
-const press = (text: string) => act(() => lastAlert().buttons.find((b) => b.text === text)?.onPress?.());
 
 describe('JoinRecordList', () => {
   it.each([

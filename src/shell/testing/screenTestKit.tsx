@@ -1,9 +1,9 @@
 // Shared by the screen tests of every area: a store, a navigation double and what the user saw.
-import { render, waitFor } from '@testing-library/react-native';
+import { act, render, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import { subscribeDialog } from '../kit/dialog';
+import { subscribeDialog, type AlertRequest, type DialogRequest } from '../kit/dialog';
 import { subscribeToast } from '../kit/toast';
 import { createAppStore } from '../store';
 
@@ -50,6 +50,20 @@ export function watchFeedback() {
     offDialog();
   });
   return seen;
+}
+
+// Every dialog asked for while a test runs; `press` taps a button of the last alert.
+export function watchDialogs() {
+  const dialogs: DialogRequest[] = [];
+  let off = () => {};
+  beforeEach(() => {
+    dialogs.length = 0;
+    off = subscribeDialog((r) => dialogs.push(r));
+  });
+  afterEach(() => off());
+  const lastAlert = () => dialogs[dialogs.length - 1] as AlertRequest;
+  const press = (text: string) => act(() => lastAlert().buttons.find((b) => b.text === text)?.onPress?.());
+  return { dialogs, lastAlert, press };
 }
 
 // waitFor with room for a loaded machine running every suite at once
