@@ -9,6 +9,7 @@ import DriverTeamView from '../../shell/kit/DriverTeamView';
 import LoadingOverlay from '../../shell/kit/LoadingOverlay';
 import PagedList, { type PagedListHandle } from '../../shell/kit/PagedList';
 import SearchBar from '../../shell/kit/SearchBar';
+import { useTypedText } from '../../shell/kit/useTypedText';
 import { Colors, Images, setSize } from '../../shell/theme';
 import { joinSide, recordPageFields, recordState, shownRecord, usesDriverCardForRecord, type JoinRecord } from '../join';
 import { loadFleetPage } from '../pageLoad';
@@ -21,8 +22,7 @@ const text = (value: unknown) => (typeof value === 'string' || typeof value === 
 // "同意" and "拒绝".
 export default function JoinRecordList({ driverType }: { driverType?: unknown }) {
   const [side] = useState(() => joinSide(driverType));
-  const [search, setSearch] = useState('');
-  const searchText = useRef('');
+  const [search, searchRef, typeSearch] = useTypedText();
   const list = useRef<PagedListHandle<JoinRecord | null>>(null);
   const [busy, ask] = useCommand(NETWORK_ERROR);
 
@@ -32,12 +32,12 @@ export default function JoinRecordList({ driverType }: { driverType?: unknown })
     (page: number, deliver: (rows: (JoinRecord | null)[], size: number) => void, abandon: () => void) =>
       loadFleetPage<JoinRecord>(
         Api.applicationRecordList,
-        recordPageFields(page, side, searchText.current),
+        recordPageFields(page, side, searchRef.current),
         deliver,
         abandon,
         (row) => shownRecord(row, side),
       ),
-    [side],
+    [side, searchRef],
   );
 
   const answer = (record: JoinRecord, agree: boolean) =>
@@ -80,10 +80,7 @@ export default function JoinRecordList({ driverType }: { driverType?: unknown })
         testID="records.search"
         value={search}
         placeholder={side.placeholder}
-        onChangeText={(t) => {
-          searchText.current = t;
-          setSearch(t);
-        }}
+        onChangeText={typeSearch}
         onSearch={reload}
       />
       <PagedList<JoinRecord | null>

@@ -11,6 +11,7 @@ import LoadingOverlay from '../../shell/kit/LoadingOverlay';
 import PagedList, { type FetchPage, type PagedListHandle } from '../../shell/kit/PagedList';
 import SearchBar from '../../shell/kit/SearchBar';
 import { useTicks } from '../../shell/kit/useTicks';
+import { useTypedText } from '../../shell/kit/useTypedText';
 import { currentSession, isCurrentSession } from '../../shell/session';
 import { Colors, Images, setSize } from '../../shell/theme';
 import {
@@ -51,8 +52,7 @@ const SelectDriverList = forwardRef<SelectDriverListHandle, SelectDriverListProp
   ref,
 ) {
   const [mode] = useState(() => pickerMode(from));
-  const [search, setSearch] = useState('');
-  const searchRef = useRef('');
+  const [search, searchRef, typeSearch] = useTypedText();
   const [loading, setLoading] = useState(false);
   const list = useRef<PagedListHandle<PickerRow | null>>(null);
   const ticks = useTicks<PickerRow>();
@@ -81,7 +81,7 @@ const SelectDriverList = forwardRef<SelectDriverListHandle, SelectDriverListProp
         },
       );
     },
-    [mode, driverType, pageArrived],
+    [mode, driverType, pageArrived, searchRef],
   );
 
   const confirm = () => {
@@ -95,10 +95,7 @@ const SelectDriverList = forwardRef<SelectDriverListHandle, SelectDriverListProp
         testID={`${testID}.searchBar`}
         value={search}
         placeholder={searchPlaceholder(mode, driverType)}
-        onChangeText={(text) => {
-          searchRef.current = text;
-          setSearch(text);
-        }}
+        onChangeText={typeSearch}
         onSearch={() => list.current?.refresh()}
       />
       <View style={styles.list}>

@@ -1,5 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useCallback, useRef } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Api } from '../../shell/api/Api';
@@ -12,6 +12,7 @@ import DriverItemView, { type DriverRecord } from '../../shell/kit/DriverItemVie
 import LoadingOverlay from '../../shell/kit/LoadingOverlay';
 import PagedList, { type FetchPage, type PagedListHandle } from '../../shell/kit/PagedList';
 import SearchBar from '../../shell/kit/SearchBar';
+import { useTypedText } from '../../shell/kit/useTypedText';
 import type { RootStackParamList } from '../../shell/navigation/types';
 import { currentSession, isCurrentSession } from '../../shell/session';
 import { Colors, setSize } from '../../shell/theme';
@@ -30,8 +31,7 @@ type Props = StackScreenProps<RootStackParamList, 'DriverManagement'>;
 
 // The fleet's drivers: search, bind or unbind a vehicle, freeze or unfreeze, edit, delete, add.
 export default function FleetDriversScreen({ navigation }: Props) {
-  const [search, setSearch] = useState('');
-  const searchRef = useRef('');
+  const [search, searchRef, typeSearch] = useTypedText();
   const list = useRef<PagedListHandle<TeamDriver | null>>(null);
   const [busy, ask] = useCommand(NETWORK_ERROR_ALT);
   const reload = useCallback(() => list.current?.refresh(), []);
@@ -53,7 +53,7 @@ export default function FleetDriversScreen({ navigation }: Props) {
         if (isCurrentSession(ticket)) AppConfig.showToast(NETWORK_ERROR);
       },
     );
-  }, []);
+  }, [searchRef]);
 
   const press = (button: DriverButton, row: TeamDriver) => {
     if (button === 'bind') {
@@ -79,10 +79,7 @@ export default function FleetDriversScreen({ navigation }: Props) {
         testID="fleet-drivers.searchBar"
         value={search}
         placeholder="手机号/车牌号/姓名"
-        onChangeText={(text) => {
-          searchRef.current = text;
-          setSearch(text);
-        }}
+        onChangeText={typeSearch}
         onSearch={reload}
       />
       <View style={styles.list}>

@@ -10,6 +10,7 @@ import LoadingOverlay from '../../shell/kit/LoadingOverlay';
 import PagedList, { type PagedListHandle } from '../../shell/kit/PagedList';
 import SearchBar from '../../shell/kit/SearchBar';
 import { useMounted } from '../../shell/kit/useMounted';
+import { useTypedText } from '../../shell/kit/useTypedText';
 import type { RootStackParamList } from '../../shell/navigation/types';
 import { Colors, Images, setSize } from '../../shell/theme';
 import ActionBar from '../components/ActionBar';
@@ -40,8 +41,7 @@ const asText = (value: unknown) => (typeof value === 'string' || typeof value ==
 export default function FleetVehiclesScreen({ navigation, route }: Props) {
   const params = route.params ?? {};
   const [bind] = useState(() => isBindMode(params.from));
-  const [licenseNumber, setLicenseNumber] = useState('');
-  const searchText = useRef('');
+  const [licenseNumber, searchRef, type] = useTypedText();
   const list = useRef<PagedListHandle<TeamVehicle | null>>(null);
   const mounted = useMounted();
   const [busy, ask] = useCommand(NETWORK_ERROR_ALT);
@@ -50,14 +50,9 @@ export default function FleetVehiclesScreen({ navigation, route }: Props) {
 
   const onFetch = useCallback(
     (page: number, deliver: (rows: (TeamVehicle | null)[], size: number) => void, abandon: () => void) =>
-      loadFleetPage<TeamVehicle>(Api.teamVehicleList, vehiclePageFields(page, searchText.current, bind), deliver, abandon),
-    [bind],
+      loadFleetPage<TeamVehicle>(Api.teamVehicleList, vehiclePageFields(page, searchRef.current, bind), deliver, abandon),
+    [bind, searchRef],
   );
-
-  const type = (text: string) => {
-    searchText.current = text;
-    setLicenseNumber(text);
-  };
 
   const command = (kind: VehicleCommandKind, row: TeamVehicle) => {
     if (kind === 'bind') {

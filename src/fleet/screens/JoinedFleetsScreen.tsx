@@ -1,4 +1,4 @@
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Api } from '../../shell/api/Api';
@@ -8,6 +8,7 @@ import DriverTeamView from '../../shell/kit/DriverTeamView';
 import LoadingOverlay from '../../shell/kit/LoadingOverlay';
 import PagedList, { type PagedListHandle } from '../../shell/kit/PagedList';
 import SearchBar from '../../shell/kit/SearchBar';
+import { useTypedText } from '../../shell/kit/useTypedText';
 import { Images, setSize } from '../../shell/theme';
 import ActionBar from '../components/ActionBar';
 import { useCommand } from '../components/useCommand';
@@ -20,8 +21,7 @@ const text = (value: unknown) => (typeof value === 'string' || typeof value === 
 
 // The fleets the driver has joined, each one to leave.
 export default function JoinedFleetsScreen() {
-  const [search, setSearch] = useState('');
-  const searchText = useRef('');
+  const [search, searchRef, typeSearch] = useTypedText();
   const list = useRef<PagedListHandle<Fleet | null>>(null);
   const [busy, ask] = useCommand(NETWORK_ERROR);
 
@@ -29,8 +29,8 @@ export default function JoinedFleetsScreen() {
 
   const onFetch = useCallback(
     (page: number, deliver: (rows: (Fleet | null)[], size: number) => void, abandon: () => void) =>
-      loadFleetPage<Fleet>(Api.queryDriverList, joinedFleetsPageFields(page, searchText.current), deliver, abandon),
-    [],
+      loadFleetPage<Fleet>(Api.queryDriverList, joinedFleetsPageFields(page, searchRef.current), deliver, abandon),
+    [searchRef],
   );
 
   const leave = (fleet: Fleet) =>
@@ -63,10 +63,7 @@ export default function JoinedFleetsScreen() {
         testID="fleets.search"
         value={search}
         placeholder="手机号/联系人/车队名称"
-        onChangeText={(t) => {
-          searchText.current = t;
-          setSearch(t);
-        }}
+        onChangeText={typeSearch}
         onSearch={reload}
       />
       <PagedList<Fleet | null>

@@ -1,4 +1,4 @@
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useCallback, useRef } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -14,6 +14,7 @@ import KeywordSearchBar from './KeywordSearchBar';
 import LoadingOverlay from './LoadingOverlay';
 import PagedList, { type FetchPage, type PagedListHandle } from './PagedList';
 import { useTicks } from './useTicks';
+import { useTypedText } from './useTypedText';
 import VehicleTeamCard, { TickBox, type VehicleTeamCardProps } from './VehicleTeamCard';
 
 export interface TeamPickerProps<T extends object> {
@@ -51,8 +52,7 @@ export default function TeamPicker<T extends object>({
 }: TeamPickerProps<T>) {
   // read when a page arrives: the own row is the signed-in user's
   const store = useStore<RootState>();
-  const [search, setSearch] = useState('');
-  const searchRef = useRef('');
+  const [search, searchRef, typeSearch] = useTypedText();
   const list = useRef<PagedListHandle<T | null>>(null);
   const ticks = useTicks<T>();
   const { pageArrived } = ticks;
@@ -72,7 +72,7 @@ export default function TeamPicker<T extends object>({
         { stale: () => !isCurrentSession(ticket) },
       );
     },
-    [store, pageRequest, userCodeOf, pageArrived],
+    [store, pageRequest, userCodeOf, pageArrived, searchRef],
   );
 
   const confirm = () => onConfirm((list.current?.getRows() ?? []).filter((row): row is T => row !== null && ticks.isTicked(row)));
@@ -82,10 +82,7 @@ export default function TeamPicker<T extends object>({
       <KeywordSearchBar
         testID={`${testID}.searchBar`}
         value={search}
-        onChangeText={(text) => {
-          searchRef.current = text;
-          setSearch(text);
-        }}
+        onChangeText={typeSearch}
         onSearch={() => list.current?.refresh()}
       />
       <View style={[styles.list, listStyle]}>
