@@ -9,6 +9,7 @@ import { AppConfig, type RootNavigatorRef } from './config/AppConfig';
 import { confirmExit } from './exitPrompt';
 import { ActionSheetHost } from './kit/ActionSheet';
 import { DialogHost } from './kit/DialogHost';
+import { TapShield } from './kit/TapShield';
 import { ToastHost } from './kit/ToastHost';
 import { AppNavigator } from './navigation/AppNavigator';
 import type { RootStackParamList } from './navigation/types';
@@ -68,6 +69,7 @@ export default function AppRoot({ push = pushClient }: AppRootProps) {
           <ActionSheetHost />
           <ToastHost />
           <DialogHost />
+          <TapShield />
         </SafeAreaProvider>
       </GestureHandlerRootView>
     </Provider>

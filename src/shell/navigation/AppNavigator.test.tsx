@@ -1,7 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
+import { TapShield } from '../kit/TapShield';
+import { SHIELD_MS, lowerTapShield } from '../kit/tapShield';
 import { createAppStore } from '../store';
 
 import { AppNavigator } from './AppNavigator';
@@ -51,4 +53,22 @@ it('a table-titled screen keeps the table title and a working navigation object'
   expect(ref.current.getCurrentRoute().name).toBe('AboutUs');
   fireEvent.press(screen.getAllByTestId('header-back').at(-1)!);
   expect(ref.current.getCurrentRoute().name).toBe('Login');
+});
+
+it('raises the tap shield when a screen leaves the stack, and only then', async () => {
+  lowerTapShield();
+  const ref = React.createRef<any>();
+  render(
+    <Provider store={createAppStore()}>
+      <AppNavigator navRef={ref} />
+      <TapShield />
+    </Provider>,
+  );
+  await screen.findAllByText('暂无数据', { includeHiddenElements: true }, { timeout: 20000 });
+  act(() => ref.current.navigate('Login'));
+  expect(await screen.findByText(/login/)).toBeTruthy();
+  expect(screen.queryByTestId('tap-shield')).toBeNull();
+  act(() => ref.current.goBack());
+  expect(screen.getByTestId('tap-shield')).toBeTruthy();
+  await waitFor(() => expect(screen.queryByTestId('tap-shield')).toBeNull(), { timeout: SHIELD_MS + 500 });
 });
