@@ -1,14 +1,14 @@
 import type { Page } from '@playwright/test';
 
 import { fillLogin, openLogin, signIn } from './account';
+import { png } from './pictures';
 import { expect, fieldsOf, test, type Stub } from './stub';
 
-// A 1x1 PNG, and a picture body past the server's 2 MB limit.
+// A 1x1 PNG.
 const SMALL_PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
   'base64',
 );
-const BIG_PNG = Buffer.concat([SMALL_PNG, Buffer.alloc(2.5 * 1024 * 1024)]);
 
 const EXACT = { exact: true };
 const b64 = (text: string) => Buffer.from(text, 'latin1').toString('base64');
@@ -69,7 +69,7 @@ test('a password reset moves the account to a new number with uploaded ID photos
   await app.getByPlaceholder('新手机号', EXACT).fill('13955556666');
   const code = await requestCode(app, stub, '13955556666');
 
-  // the certificate page: template first, then a refused, a too-big and a good upload
+  // the certificate page: template first, then a refused, a broken and a good upload
   await app.getByText('*身份证正面照未上传(点击上传)').click();
   await expect(app.getByRole('button', { name: '上传图片' })).toBeVisible();
   await expect.poll(async () => (await stub.log('/preview/previewInfo')).map((e) => fieldsOf(e).type)).toEqual(['identificationImg']);
@@ -79,7 +79,8 @@ test('a password reset moves the account to a new number with uploaded ID photos
   await expect(app.getByText('图片格式不正确')).toBeVisible();
   await app.getByRole('button', { name: '确定' }).click();
   await app.getByRole('button', { name: '上传图片' }).click();
-  await pickPhoto(app, { name: 'big.png', mimeType: 'image/png', buffer: BIG_PNG });
+  await stub.script({ path: '/imgUpload', kind: 'nonjson' });
+  await pickPhoto(app, { name: 'front.png', mimeType: 'image/png', buffer: SMALL_PNG });
   await expect(app.getByText('上传出错，图片不能大于2M')).toBeVisible();
   await app.getByRole('button', { name: '确定' }).click();
   await app.getByRole('button', { name: '上传图片' }).click();
@@ -113,10 +114,20 @@ test('a password change signs the user out, and the new password signs in again'
   await app.getByTestId('UserInfoCard').click();
 
   // the avatar goes through the picker, the upload and the save
+  // the avatar goes up as a JPEG scaled into its 600 x 600 box, under the picked file's name
   await app.getByLabel('头像').click();
-  await pickPhoto(app, { name: 'me.png', mimeType: 'image/png', buffer: SMALL_PNG });
+  await pickPhoto(app, { name: 'me.png', mimeType: 'image/png', buffer: png(1500, 750) });
   const saved = fieldsOf(await stub.waitFor('/uc/updateImgByCode'));
   await expect(app.getByTestId('avatar').locator('img')).toHaveAttribute('src', saved.file);
+  expect((await stub.waitFor('/imgUpload')).files).toMatchObject([{ field: 'file', filename: '/me.png' }]);
+  const size = await app.evaluate(async (src) => {
+    const picture = new Image();
+    picture.src = src;
+    await picture.decode();
+    const head = new Uint8Array(await (await fetch(src)).arrayBuffer()).slice(0, 3);
+    return { width: picture.naturalWidth, height: picture.naturalHeight, jpeg: head.join() === '255,216,255' };
+  }, saved.file);
+  expect(size).toEqual({ width: 600, height: 300, jpeg: true });
 
   await app.getByText('点击修改密码').click();
   await app.getByPlaceholder('请输入旧密码', EXACT).fill('123456');
