@@ -59,7 +59,13 @@ test('the start page loads only its own scripts; the stub serves each screen fil
   await expect(page.getByText('检查更新')).toBeVisible();
   const about = scripts.find((s) => /\/AboutScreen-[0-9a-f]+\.js$/.test(s));
   expect(about).toBeTruthy();
-  const reply = await request.get(about!);
-  expect(reply.status()).toBe(200);
-  expect(reply.headers()['content-type']).toMatch(/javascript/);
+  // the code several on-demand files share comes with the first of them, not at start
+  const shared = /<meta name="app-shared-chunk" content="([^"]+)">/.exec(html)?.[1];
+  expect(shared).toBeTruthy();
+  expect(scripts.filter((s) => s === shared)).toHaveLength(1);
+  for (const file of [about!, shared!]) {
+    const reply = await request.get(file);
+    expect(reply.status()).toBe(200);
+    expect(reply.headers()['content-type']).toMatch(/javascript/);
+  }
 });

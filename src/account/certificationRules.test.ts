@@ -1,4 +1,4 @@
-import type { AreaProvince } from '../shell/area/AreaTable';
+import { loadAreaTable, type AreaProvince } from '../shell/area/AreaTable';
 import {
   DRIVER_OPTIONAL_ROWS,
   DRIVER_REQUIRED_ROWS,
@@ -86,6 +86,8 @@ describe('fleet form checks', () => {
 });
 
 describe('fleet area pick', () => {
+  beforeAll(() => loadAreaTable());
+
   const table: AreaProvince[] = [
     { name: '不限', city: [{ name: '不限', code: '', area: [{ name: '不限', code: '' }] }] },
     {

@@ -1,7 +1,7 @@
 // The driver and fleet certification forms: their rows, pictures and save checks. Both forms edit
 // a copy of the driver record (`DriverInfo`) and post it whole.
 import { checkIdCard, checkPlateNum } from '../shell/api/checks';
-import { AreaTable, type AreaNames, type AreaProvince } from '../shell/area/AreaTable';
+import { loadedAreaTable, type AreaNames, type AreaProvince } from '../shell/area/AreaTable';
 import { idCardReg, phoneReg } from '../shell/config/validation';
 import type { DriverInfo } from '../shell/store/types';
 
@@ -230,7 +230,7 @@ export function teamFormRefusal(record: CertRecord): string | null {
 }
 
 // The fleet's area picker offers only provinces that have a code.
-export function teamAreaTable(table: AreaProvince[] = AreaTable): AreaProvince[] {
+export function teamAreaTable(table: AreaProvince[] = loadedAreaTable()): AreaProvince[] {
   return table.filter((p) => typeof p.code === 'string' && p.code !== '');
 }
 
@@ -242,7 +242,7 @@ export interface AreaFields {
 }
 
 // The picked names joined without a separator, and the code of each level (first match by name).
-export function areaFields(names: AreaNames, table: AreaProvince[] = AreaTable): AreaFields {
+export function areaFields(names: AreaNames, table: AreaProvince[] = loadedAreaTable()): AreaFields {
   const [pName, cName, aName] = names;
   const province = table.find((p) => p.name === pName);
   const city = province?.city.find((c) => c.name === cName);

@@ -9,8 +9,12 @@ import {
   routeLimitMessage,
   routeTitle,
 } from './hall';
+import { loadAreaTable } from '../shell/area/AreaTable';
 
 describe('placeOfPick', () => {
+  // a pick comes from an open picker, which has the table
+  beforeAll(() => loadAreaTable());
+
   it.each([
     [['北京市', '市辖区', '朝阳区'], { code: '110105', name: '朝阳区' }],
     [['广东省', '深圳市', '不限'], { code: '440300', name: '深圳市' }],

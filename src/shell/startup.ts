@@ -2,6 +2,7 @@ import { registerRootComponent } from 'expo';
 import { AppRegistry, LogBox } from 'react-native';
 
 import AppRoot from './AppRoot';
+import { loadSharedChunkFirst } from './platform/sharedChunk';
 import { keepSplash } from './platform/splash';
 import { SecondActivityRoot } from './SecondActivityRoot';
 
@@ -14,6 +15,8 @@ export function silenceConsole(target: Pick<Console, Channel>, isDev: boolean): 
   for (const channel of CHANNELS) target[channel] = () => {};
 }
 
+// before the first screen or picker fetches its file
+loadSharedChunkFirst();
 silenceConsole(console, __DEV__);
 keepSplash();
 // Callbacks travel as route parameters on purpose; deep links are off.

@@ -238,7 +238,7 @@ describe('TeamCertificationScreen', () => {
     const { store, navigation } = open(TeamCertificationScreen, { record: RECORD, driverType: 1 });
     expect(screen.getByText('请选择')).toBeTruthy();
     fireEvent.press(screen.getByTestId('cert.driverCity'));
-    fireEvent(screen.getByTestId('cert.areaPicker.column.0'), 'valueChange', '10', 10);
+    fireEvent(await screen.findByTestId('cert.areaPicker.column.0'), 'valueChange', '10', 10);
     fireEvent(screen.getByTestId('cert.areaPicker.column.1'), 'valueChange', '1', 1);
     fireEvent(screen.getByTestId('cert.areaPicker.column.2'), 'valueChange', '3', 3);
     fireEvent.press(screen.getByText('选择'));

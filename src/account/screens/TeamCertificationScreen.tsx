@@ -34,8 +34,6 @@ const TeamCertificationScreen: ScreenComponent = function TeamCertificationScree
   const { record, setField, setFields, save, busy } = useCertificationForm(RULES, { refuseTeamDriver: false, leave });
   const authStatus = useAppSelector((s) => s.countInfo.info?.auth_status);
   const [picking, setPicking] = useState(false);
-  // built once per screen: the national table without the province that stands for anywhere
-  const [areaTable] = useState(() => teamAreaTable());
 
   const openPicture = (p: PictureRow) =>
     navigation.navigate('uploadImage', {
@@ -109,7 +107,8 @@ const TeamCertificationScreen: ScreenComponent = function TeamCertificationScree
         title="选择城市"
         confirmText="选择"
         cancelText="取消"
-        table={areaTable}
+        // the national table without the province that stands for anywhere
+        narrow={teamAreaTable}
         onConfirm={pickArea}
         onCancel={() => setPicking(false)}
         testID="cert.areaPicker"

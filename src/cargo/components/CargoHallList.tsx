@@ -1,7 +1,7 @@
 import React, { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { findAreaNames, type AreaNames } from '../../shell/area/AreaTable';
+import type { AreaNames } from '../../shell/area/AreaTable';
 import { Api } from '../../shell/api/Api';
 import { ApiClient } from '../../shell/api/ApiClient';
 import { currentSession, isCurrentSession } from '../../shell/session';
@@ -302,7 +302,7 @@ export const CargoHallList = forwardRef<CargoHallListHandle, { navigation: HallN
         title={picking === 'start' ? '选择发货城市' : '选择收货城市'}
         confirmText="选择"
         cancelText="取消"
-        initial={findAreaNames(pickerCode)}
+        initialCode={pickerCode}
         onConfirm={pickPlace}
         onCancel={() => setPicking(null)}
       />

@@ -9,10 +9,10 @@ const seen = watchFeedback();
 afterEach(() => jest.restoreAllMocks());
 
 // picks the second province of the table (the first is "不限", which has no code) for both ends and saves
-function fillAndSave() {
+async function fillAndSave() {
   for (const end of ['route-start', 'route-end']) {
     fireEvent.press(screen.getByTestId(end));
-    fireEvent(screen.getByTestId('area-picker.column.0'), 'valueChange', '1', 1);
+    fireEvent(await screen.findByTestId('area-picker.column.0'), 'valueChange', '1', 1);
     fireEvent.press(screen.getByTestId('area-picker.confirm'));
   }
   fireEvent.press(screen.getByTestId('route-save'));
@@ -27,7 +27,7 @@ describe('AddCommonRouteScreen', () => {
     const post = jest.spyOn(ApiClient, 'fetchRequest').mockImplementation(() => new Promise((r) => (answer = r as typeof answer)));
     const { navigation, store, unmount } = renderScreen(AddCommonRouteScreen);
     const refetch = store.getState().commonInfo.commonRoute.refetch;
-    fillAndSave();
+    await fillAndSave();
     expect(post).toHaveBeenCalledWith('/commonRouteInfo/save', 'post', expect.objectContaining({ consigneeCountyCode: expect.stringMatching(/^\d{6}$/) }), '');
     if (leave) unmount();
     await act(async () => answer({ returnCode: 'SUCCESS' }));

@@ -1,8 +1,8 @@
 import {
-  AreaTable,
   _createAreaData,
   findAreaCode,
   findAreaNames,
+  loadAreaTable,
   shownPlaceName,
   type AreaProvince,
 } from './AreaTable';
@@ -48,7 +48,8 @@ describe('findAreaCode', () => {
     expect(findAreaCode(names, fixture)).toBe(code);
   });
 
-  it('finds real counties by their division codes', () => {
+  it('finds real counties by their division codes once the table is there', async () => {
+    await loadAreaTable();
     expect(findAreaCode(['北京市', '市辖区', '东城区'])).toBe('110101');
     expect(findAreaCode(['广东省', '深圳市', '南山区'])).toBe('440305');
     expect(findAreaCode(['广东省', '东莞市', '东莞市'])).toBe('441900');
@@ -68,11 +69,24 @@ describe('_createAreaData', () => {
 });
 
 describe('AreaTable data', () => {
-  it('ends every pick on a county with a six-digit code', () => {
+  it('is fetched on first use, once, and then looked up without waiting', async () => {
+    await jest.isolateModulesAsync(async () => {
+      const fresh = await import('./AreaTable');
+      expect(fresh.loadedAreaTable()).toEqual([]);
+      expect(fresh.findAreaCode(['北京市', '市辖区', '东城区'])).toBe('');
+      const [first, second] = await Promise.all([fresh.loadAreaTable(), fresh.loadAreaTable()]);
+      expect(second).toBe(first);
+      expect(fresh.loadedAreaTable()).toBe(first);
+      expect(await fresh.loadAreaTable()).toBe(first);
+    });
+  });
+
+  it('ends every pick on a county with a six-digit code', async () => {
     const bad: string[] = [];
     const seen = new Set<string>();
-    expect(AreaTable.length).toBeGreaterThan(30);
-    for (const p of AreaTable) {
+    const table = await loadAreaTable();
+    expect(table.length).toBeGreaterThan(30);
+    for (const p of table) {
       if (p.city.length === 0) bad.push(`${p.name}: no city`);
       for (const c of p.city) {
         if (c.area.length === 0) bad.push(`${p.name}/${c.name}: no county`);

@@ -1,0 +1,2 @@
+// The phone's bundle is one file: nothing to fetch beside an on-demand module.
+export function loadSharedChunkFirst(): void {}
