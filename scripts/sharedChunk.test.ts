@@ -1,4 +1,4 @@
-import { deferSharedChunk } from './sharedChunk';
+import { deferSharedChunk, namedSharedChunk } from './sharedChunk';
 
 const page = (scripts: string) =>
   `<!DOCTYPE html><html><head><meta charset="utf-8" /></head><body><div id="root"></div>${scripts}</body></html>`;
@@ -13,7 +13,11 @@ describe('deferSharedChunk', () => {
     );
   });
 
-  it('leaves a page without a shared file as it is', () => {
+  it('leaves a page without a shared file as it is, and a page already done', () => {
     expect(deferSharedChunk(page(entry))).toBe(page(entry));
+    const done = deferSharedChunk(page(runtime + common + entry));
+    expect(deferSharedChunk(done)).toBe(done);
+    expect(namedSharedChunk(done)).toBe('/_expo/static/js/web/__common-bb22.js');
+    expect(namedSharedChunk(page(entry))).toBeUndefined();
   });
 });

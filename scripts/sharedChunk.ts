@@ -17,10 +17,22 @@ export function deferSharedChunk(html: string): string {
   return html.replace(found[0], meta);
 }
 
+// The shared file the page names, or undefined.
+export function namedSharedChunk(html: string): string | undefined {
+  return new RegExp(`<meta name="${SHARED_CHUNK_META}" content="([^"]+)">`).exec(html)?.[1];
+}
+
 if (require.main === module) {
-  const file = path.join(process.argv[2] ?? 'dist', 'index.html');
+  const dir = process.argv[2] ?? 'dist';
+  const file = path.join(dir, 'index.html');
   const html = fs.readFileSync(file, 'utf8');
   const out = deferSharedChunk(html);
-  fs.writeFileSync(file, out);
-  console.log(out === html ? 'index.html: no shared file' : 'index.html: the shared file loads with the first on-demand file');
+  const shared = namedSharedChunk(out);
+  // a page that names a file the export did not write would fail at the first on-demand screen
+  if (shared && !fs.existsSync(path.join(dir, shared))) {
+    console.error(`index.html names ${shared}, which is not in ${dir}`);
+    process.exit(1);
+  }
+  if (out !== html) fs.writeFileSync(file, out);
+  console.log(shared ? 'index.html: the shared file loads with the first on-demand file' : 'index.html: no shared file');
 }

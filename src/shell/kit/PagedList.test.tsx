@@ -8,6 +8,7 @@ import {
   deliverPage,
   initialPagedState,
   pullPhase,
+  reachedEnd,
   startLoad,
   type PagedState,
 } from './pagedListModel';
@@ -82,6 +83,22 @@ describe('paging rules', () => {
     [0, true, 'refreshing'],
   ])('pull of %p (refreshing %p) is %p', (distance, refreshing, phase) => {
     expect(pullPhase(distance, refreshing)).toBe(phase);
+  });
+
+  // visible 800, content 2000: the end threshold of 0.5 starts 400 before the last offset (1200)
+  it.each([
+    [800, 0, true, 2000],
+    [1200, 0, true, 2000],
+    [700, 0, false, 0],
+    [1200, 2000, false, 2000],
+    [1200, 1500, true, 2000],
+    [700, 2000, false, 0],
+  ])('a scroll to offset %p, the end last reported for %p: fires %p', (offset, sentFor, fire, next) => {
+    expect(reachedEnd({ offset, visible: 800, content: 2000 }, 0.5, sentFor)).toEqual({ fire, sentFor: next });
+  });
+
+  it('reports no end before the list has a size', () => {
+    expect(reachedEnd({ offset: 0, visible: 0, content: 0 }, 0.5, 0).fire).toBe(false);
   });
 });
 
@@ -178,6 +195,20 @@ describe('PagedList', () => {
     expect(screen.getByText('r6')).toBeTruthy();
     act(() => list().props.onEndReached());
     expect(calls.map((c) => c.page)).toEqual([1, 2]);
+  });
+
+  it('a scroll to the end asks for the next page even before the list\'s own end event', () => {
+    const onScroll = jest.fn();
+    const { calls, list } = setup({ onScroll });
+    act(() => calls[0].deliver(rows(0, 10), 10));
+    const scroll = (y: number) => ({ nativeEvent: { contentOffset: { x: 0, y }, layoutMeasurement: { width: 390, height: 800 }, contentSize: { width: 390, height: 1500 } } });
+    act(() => list().props.onScroll(scroll(100)));
+    expect(calls).toHaveLength(1);
+    act(() => list().props.onScroll(scroll(700)));
+    act(() => list().props.onScroll(scroll(700)));
+    act(() => list().props.onEndReached());
+    expect(calls.map((c) => c.page)).toEqual([1, 2]);
+    expect(onScroll).toHaveBeenCalledTimes(3);
   });
 
   it('pagination off asks for no further pages', () => {

@@ -17,6 +17,7 @@ import {
   abandonLoad,
   deliverPage,
   initialPagedState,
+  reachedEnd,
   startLoad,
   type PagedState,
 } from './pagedListModel';
@@ -75,6 +76,7 @@ function PagedListInner<T>(props: PagedListProps<T>, ref: ForwardedRef<PagedList
     onEndReachedThreshold = 0.5,
     renderItem,
     keyExtractor,
+    onScroll,
     ...flatListProps
   } = props;
   const [state, setState] = useState<PagedState<T>>(initialPagedState);
@@ -140,6 +142,20 @@ function PagedListInner<T>(props: PagedListProps<T>, ref: ForwardedRef<PagedList
     [keyExtractor],
   );
 
+  const endSentFor = useRef(0);
+  const scrolled = useCallback<NonNullable<FlatListProps<T>['onScroll']>>(
+    (e) => {
+      onScroll?.(e);
+      if (!pagination) return;
+      const { contentOffset, layoutMeasurement, contentSize } = e.nativeEvent;
+      const m = { offset: contentOffset.y, visible: layoutMeasurement.height, content: contentSize.height };
+      const end = reachedEnd(m, onEndReachedThreshold ?? 0.5, endSentFor.current);
+      endSentFor.current = end.sentFor;
+      if (end.fire) load('more');
+    },
+    [onScroll, pagination, onEndReachedThreshold, load],
+  );
+
   let empty: ReactElement | null = null;
   if (state.loading === 'first') empty = firstLoadView;
   else if (state.loadedOnce && !state.loading) empty = emptyView;
@@ -172,6 +188,7 @@ function PagedListInner<T>(props: PagedListProps<T>, ref: ForwardedRef<PagedList
           refreshControl={slots.refreshControl}
           onEndReachedThreshold={onEndReachedThreshold}
           onEndReached={pagination ? () => load('more') : undefined}
+          onScroll={scrolled}
           ListEmptyComponent={empty}
           ListFooterComponent={footer}
         />

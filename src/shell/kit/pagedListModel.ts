@@ -104,3 +104,20 @@ export function lastUpdatedText(date: Date | null): string {
   if (!date) return '上次更新日期: ';
   return `上次更新日期: ${two(date.getMonth() + 1)}-${two(date.getDate())} ${two(date.getHours())}:${two(date.getMinutes())}`;
 }
+
+export interface ScrollMetrics {
+  offset: number;
+  visible: number;
+  content: number;
+}
+
+// Whether a scroll reached the end of the list for a content length not yet answered. The
+// list's own end event waits for its render window, which waits for running animations: a
+// scroll to the end while a screen slides in would otherwise ask for nothing until the next one.
+// `sentFor` is the content length the last end was reported for (0 once scrolled away).
+export function reachedEnd(m: ScrollMetrics, threshold: number, sentFor: number): { fire: boolean; sentFor: number } {
+  const near = m.content - m.visible - m.offset <= threshold * m.visible;
+  if (!near || m.visible <= 0) return { fire: false, sentFor: 0 };
+  if (m.content === sentFor) return { fire: false, sentFor };
+  return { fire: true, sentFor: m.content };
+}
