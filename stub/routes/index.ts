@@ -12,6 +12,7 @@ import push from './push';
 import repair from './repair';
 import session from './session';
 import shell from './shell';
+import statements from './statements';
 import vehicleTeam from './vehicleTeam';
 import wallet from './wallet';
 import waybill from './waybill';
@@ -38,4 +39,5 @@ export function registerAll(router: StubRouter): void {
   fuel(router);
   waybillDetail(router);
   vehicleTeam(router);
+  statements(router);
 }

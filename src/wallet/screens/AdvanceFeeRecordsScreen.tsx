@@ -1,0 +1,95 @@
+import React, { useCallback, useRef, useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Api } from '../../shell/api/Api';
+import { ApiClient } from '../../shell/api/ApiClient';
+import { loadListPage } from '../../shell/api/listPage';
+import { AppConfig } from '../../shell/config/AppConfig';
+import { TextField } from '../../shell/kit/TextField';
+import PagedList, { type DeliverRows, type PagedListHandle } from '../../shell/kit/PagedList';
+import { currentSession, isCurrentSession } from '../../shell/session';
+import { Colors, Images, setSize } from '../../shell/theme';
+import { advanceFeeFields, advanceFeeLines } from '../statements';
+
+type Row = Record<string, unknown>;
+
+const Gap = () => <View style={styles.gap} />;
+
+// The advance-fee payments recorded for the user, searched by a text; rows do nothing when tapped.
+export default function AdvanceFeeRecordsScreen() {
+  const [typed, setTyped] = useState('');
+  const query = useRef('');
+  const typedRef = useRef('');
+  const list = useRef<PagedListHandle<Row>>(null);
+
+  const onFetch = useCallback((page: number, deliver: DeliverRows<Row>, abandon: () => void) => {
+    const ticket = currentSession();
+    void loadListPage<Row>(
+      ApiClient.fetchGet(Api.driverAdvanceFeeRecord, advanceFeeFields(page, AppConfig.pageSize, query.current), ticket.token),
+      (rows) => deliver(rows, AppConfig.pageSize),
+      abandon,
+      { stale: () => !isCurrentSession(ticket) },
+    );
+  }, []);
+
+  const search = () => {
+    query.current = typedRef.current;
+    list.current?.refresh();
+  };
+
+  return (
+    <View style={styles.root}>
+      <View style={styles.searchRow}>
+        <Image source={Images.icon.icon_search} style={styles.icon} />
+        <TextField
+          style={styles.input}
+          value={typed}
+          onChangeText={(t) => {
+            typedRef.current = t;
+            setTyped(t);
+          }}
+          placeholder="手机号/运输单号/货源单号"
+          autoCorrect={false}
+          testID="advance-query"
+        />
+        <Pressable accessibilityRole="button" onPress={search} hitSlop={8} testID="advance-search">
+          <Text style={styles.searchText}>搜索</Text>
+        </Pressable>
+      </View>
+      <View style={styles.divider} />
+      <PagedList<Row>
+        ref={list}
+        testID="advance-list"
+        onFetch={onFetch}
+        // the screen has no empty view of its own
+        emptyView={null}
+        keyExtractor={(_row, i) => `row-${i}`}
+        ItemSeparatorComponent={Gap}
+        renderItem={({ item, index }) => (
+          <View style={styles.row} testID={`advance-row-${index}`}>
+            {advanceFeeLines(item).map(([label, value]) => (
+              <View key={label} style={styles.line}>
+                <Text style={styles.label}>{label}</Text>
+                <Text style={styles.value}>{value}</Text>
+              </View>
+            ))}
+          </View>
+        )}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: Colors.bg_normal },
+  searchRow: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#fff', paddingHorizontal: setSize(15), height: 43 },
+  icon: { width: setSize(18), height: setSize(18), marginRight: setSize(8) },
+  input: { flex: 1, fontSize: setSize(14), paddingVertical: 0 },
+  searchText: { color: AppConfig.headerBackgroundColor, fontSize: setSize(15), marginLeft: setSize(10) },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: AppConfig.dividerColor },
+  gap: { height: 5 },
+  row: { backgroundColor: '#fff', paddingHorizontal: setSize(15), paddingVertical: setSize(8) },
+  line: { flexDirection: 'row', paddingVertical: 2 },
+  label: { fontSize: setSize(13), color: Colors.font_dark, marginRight: setSize(6) },
+  value: { fontSize: setSize(13), color: Colors.font_light, flexShrink: 1 },
+});

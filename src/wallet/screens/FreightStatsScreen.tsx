@@ -1,0 +1,217 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Api } from '../../shell/api/Api';
+import { ApiClient, type ApiReply } from '../../shell/api/ApiClient';
+import { loadListPage } from '../../shell/api/listPage';
+import { AppConfig } from '../../shell/config/AppConfig';
+import PagedList, { type DeliverRows, type PagedListHandle } from '../../shell/kit/PagedList';
+import SearchBar from '../../shell/kit/SearchBar';
+import WheelPicker, { type WheelPickerHandle } from '../../shell/kit/WheelPicker';
+import type { RootStackParamList } from '../../shell/navigation/types';
+import { currentSession, isCurrentSession } from '../../shell/session';
+import { Colors, Images, setSize } from '../../shell/theme';
+import {
+  dateWheelTree,
+  FREIGHT_PAGE_SIZE,
+  freightPageFields,
+  freightRowCode,
+  freightRowView,
+  freightTotalText,
+  NO_FREIGHT_FILTERS,
+  pageTotal,
+  todayWheelValues,
+  wheelDate,
+  type FreightFilters,
+} from '../statements';
+
+type Props = StackScreenProps<RootStackParamList, 'YunFeiTongJi'>;
+type Row = Record<string, unknown>;
+type Picking = 'start' | 'end';
+
+const tree = dateWheelTree();
+
+// The settled freight of the user's waybills in a date range, with the server's total of the
+// whole selection. Any filter change blanks the total until page 1 of the new filters brings its
+// own, so an old selection's total never stands beside new rows.
+export default function FreightStatsScreen({ navigation }: Props) {
+  const [filters, setFilters] = useState<FreightFilters>(NO_FREIGHT_FILTERS);
+  const filtersRef = useRef(filters);
+  const [typed, setTyped] = useState('');
+  const typedRef = useRef('');
+  const [total, setTotal] = useState<unknown>(undefined);
+  const totalRef = useRef<unknown>(undefined);
+  // counts filter changes; a page of older filters brings no total
+  const selection = useRef(0);
+  const list = useRef<PagedListHandle<Row>>(null);
+  const wheels = useRef<WheelPickerHandle>(null);
+  const [picking, setPicking] = useState<Picking>('start');
+
+  const showTotal = (value: unknown) => {
+    totalRef.current = value;
+    setTotal(value);
+  };
+
+  const applyFilters = useCallback((next: FreightFilters) => {
+    filtersRef.current = next;
+    setFilters(next);
+    selection.current += 1;
+    totalRef.current = undefined;
+    setTotal(undefined);
+    list.current?.refresh();
+  }, []);
+
+  const reset = useCallback(() => {
+    typedRef.current = '';
+    setTyped('');
+    applyFilters(NO_FREIGHT_FILTERS);
+  }, [applyFilters]);
+
+  useEffect(() => {
+    navigation.setParams({ pressReset: reset });
+  }, [navigation, reset]);
+
+  // leaving the screen closes an open picker
+  useEffect(() => () => wheels.current?.hide(), []);
+
+  const onFetch = useCallback((page: number, deliver: DeliverRows<Row>, abandon: () => void) => {
+    const ticket = currentSession();
+    const asked = selection.current;
+    const read = (reply: Promise<ApiReply | undefined>) =>
+      loadListPage<Row>(
+        reply,
+        (rows, answer) => {
+          if (asked === selection.current) showTotal(pageTotal(answer, totalRef.current));
+          deliver(rows, FREIGHT_PAGE_SIZE);
+        },
+        abandon,
+        { stale: () => !isCurrentSession(ticket) },
+      );
+    void read(ApiClient.fetchGet(Api.sumFreightList, freightPageFields(page, filtersRef.current), ticket.token));
+  }, []);
+
+  const openPicker = (which: Picking) => {
+    setPicking(which);
+    wheels.current?.show(todayWheelValues());
+  };
+
+  const picked = (_values: unknown, labels: string[]) => {
+    const date = wheelDate(labels);
+    applyFilters(picking === 'start' ? { ...filtersRef.current, start: date } : { ...filtersRef.current, end: date });
+  };
+
+  const search = () => applyFilters({ ...filtersRef.current, query: typedRef.current });
+
+  const open = (row: Row) => {
+    wheels.current?.hide();
+    const code = freightRowCode(row);
+    if (code !== null) navigation.navigate('orderDetailScreen', { code });
+  };
+
+  return (
+    <View style={styles.root}>
+      <View style={styles.dates}>
+        <DateButton text={filters.start || '开始时间'} onPress={() => openPicker('start')} testID="stats-start" />
+        <DateButton text={filters.end || '结束时间'} onPress={() => openPicker('end')} testID="stats-end" />
+      </View>
+      <SearchBar
+        testID="stats-query"
+        value={typed}
+        placeholder="司机车牌号/司机手机号/运单号"
+        onChangeText={(t) => {
+          typedRef.current = t;
+          setTyped(t);
+        }}
+        onSearch={search}
+      />
+      <View style={styles.heads}>
+        {['发货人', '收货人', '金额', '结算时间'].map((h) => (
+          <Text key={h} style={styles.head}>
+            {h}
+          </Text>
+        ))}
+      </View>
+      <View style={styles.listBox}>
+        <PagedList<Row>
+          ref={list}
+          testID="stats-list"
+          onFetch={onFetch}
+          initialNumToRender={20}
+          keyExtractor={(row, i) => freightRowCode(row) ?? `row-${i}`}
+          renderItem={({ item, index }) => <FreightRow row={item} onPress={() => open(item)} testID={`stats-row-${index}`} />}
+        />
+      </View>
+      <View style={styles.totalBar}>
+        <Text style={styles.total} testID="stats-total">
+          {`合计: ${freightTotalText(total)} 元`}
+        </Text>
+      </View>
+      <WheelPicker
+        ref={wheels}
+        title={picking === 'start' ? '开始时间' : '结束时间'}
+        tree={tree}
+        onConfirm={picked}
+        testID="stats-date"
+      />
+    </View>
+  );
+}
+
+function DateButton({ text, onPress, testID }: { text: string; onPress: () => void; testID: string }) {
+  return (
+    <Pressable accessibilityRole="button" style={styles.dateButton} onPress={onPress} testID={testID}>
+      <Text style={styles.dateText} testID={`${testID}-text`}>
+        {text}
+      </Text>
+      <Image source={Images.common.arrow_down} style={styles.dateIcon} />
+    </Pressable>
+  );
+}
+
+function FreightRow({ row, onPress, testID }: { row: Row; onPress: () => void; testID: string }) {
+  const view = freightRowView(row);
+  return (
+    <Pressable accessibilityRole="button" style={styles.row} onPress={onPress} testID={testID}>
+      <Text style={styles.cell} numberOfLines={1}>
+        {view.shipper}
+      </Text>
+      <Text style={styles.cell} numberOfLines={1}>
+        {view.consignee}
+      </Text>
+      <Text style={styles.cell} numberOfLines={1}>
+        {view.amount}
+      </Text>
+      <Text style={styles.cell}>{view.time}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: Colors.bg_normal },
+  dates: { flexDirection: 'row', justifyContent: 'space-around', backgroundColor: '#fff', paddingVertical: setSize(10) },
+  dateButton: { width: '33%', flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  dateText: { fontSize: setSize(14), color: Colors.font_dark },
+  dateIcon: { width: setSize(10), height: setSize(10), marginLeft: setSize(5) },
+  heads: {
+    flexDirection: 'row',
+    backgroundColor: '#fff',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderColor: Colors.border_light,
+    paddingVertical: setSize(8),
+  },
+  head: { width: '25%', textAlign: 'center', color: Colors.main_color, fontSize: setSize(14) },
+  listBox: { flex: 1 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#fff',
+    paddingVertical: setSize(10),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: Colors.border_light,
+  },
+  cell: { width: '25%', textAlign: 'center', fontSize: setSize(13), color: Colors.font_dark, paddingHorizontal: 2 },
+  totalBar: { height: 40, backgroundColor: '#fff', justifyContent: 'center', paddingHorizontal: setSize(15) },
+  total: { textAlign: 'right', color: AppConfig.headerBackgroundColor, fontSize: setSize(15) },
+});

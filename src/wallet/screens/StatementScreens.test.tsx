@@ -1,0 +1,80 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { ApiClient, type ApiReply } from '../../shell/api/ApiClient';
+import { renderScreen, settle, watchFeedback } from '../../shell/testing/screenTestKit';
+import AdvanceFeeRecordsScreen from './AdvanceFeeRecordsScreen';
+import FreightStatsScreen from './FreightStatsScreen';
+
+const seen = watchFeedback();
+
+afterEach(() => jest.restoreAllMocks());
+
+const total = () => screen.getByTestId('stats-total').props.children;
+const row = (code: string) => ({ code, shipperName: '甲', consigneeName: '乙', deliveryCashFee: '100', updateTime: '2024-01-01' });
+
+// each request waits until the test answers it
+function heldReplies() {
+  const answers: ((reply: ApiReply | undefined) => void)[] = [];
+  const get = jest.spyOn(ApiClient, 'fetchGet').mockImplementation(() => new Promise((resolve) => answers.push(resolve)));
+  const answer = (i: number, reply: object) => act(async () => answers[i](reply as ApiReply));
+  return { get, answer, fields: (i: number) => get.mock.calls[i][1] };
+}
+
+describe('FreightStatsScreen', () => {
+  it('shows the server total; a filter change blanks it until the new first page brings one, and a late old page changes nothing', async () => {
+    const { get, answer, fields } = heldReplies();
+    const { navigation } = renderScreen(FreightStatsScreen);
+    expect(total()).toBe('合计: 0 元');
+    await answer(0, { returnCode: 'SUCCESS', list: [row('a')], obj: { totalFreight: 1.005 } });
+    expect(total()).toBe('合计: 1.01 元');
+
+    fireEvent.changeText(screen.getByTestId('stats-query.input'), '京A');
+    expect(get).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByTestId('stats-query.search'));
+    expect(total()).toBe('合计: 0 元');
+    expect(fields(1)).toEqual({ page: 1, pageSize: 100, updateStartTime: '', updateEndTime: '', fuzzyQuery: '京A' });
+    await answer(1, { returnCode: 'SUCCESS', list: [row('b')] });
+    expect(total()).toBe('合计: 0 元');
+
+    // 重置 reaches the screen through its route parameters
+    const reset = navigation.setParams.mock.calls.at(-1)![0].pressReset as () => void;
+    act(() => reset());
+    expect(fields(2)).toEqual({ page: 1, pageSize: 100, updateStartTime: '', updateEndTime: '', fuzzyQuery: '' });
+    expect(screen.getByTestId('stats-query.input').props.value).toBe('');
+    act(() => reset());
+    await answer(2, { returnCode: 'SUCCESS', list: [row('late')], obj: { totalFreight: 7 } });
+    expect(total()).toBe('合计: 0 元');
+    await answer(3, { returnCode: 'SUCCESS', list: [row('c')], obj: { totalFreight: 1234.5 } });
+    expect(total()).toBe('合计: 1234.50 元');
+    expect(screen.queryByText('late')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('stats-row-0'));
+    expect(navigation.navigate).toHaveBeenCalledWith('orderDetailScreen', { code: 'c' });
+  });
+
+  it('a refused page keeps the total shown and says why', async () => {
+    const { answer } = heldReplies();
+    renderScreen(FreightStatsScreen);
+    await answer(0, { returnCode: 'SUCCESS', list: [row('a')], obj: { totalFreight: 20 } });
+    fireEvent(screen.getByTestId('stats-list'), 'refresh');
+    await answer(1, { returnCode: 'FAIL', message: '查询失败' });
+    await settle(() => expect(seen.toasts).toEqual(['查询失败']));
+    expect(total()).toBe('合计: 20.00 元');
+  });
+});
+
+describe('AdvanceFeeRecordsScreen', () => {
+  it('searches with the typed text only when 搜索 is pressed, ten to a page', async () => {
+    const { get, answer, fields } = heldReplies();
+    renderScreen(AdvanceFeeRecordsScreen);
+    expect(fields(0)).toEqual({ page: 1, pageSize: 10, fuzzyQuery: '' });
+    await answer(0, { returnCode: 'SUCCESS', list: [{ type: 3, amount: 5 }] });
+    expect(screen.getByText('5元')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('advance-query'), '138');
+    expect(get).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByTestId('advance-search'));
+    expect(fields(1)).toEqual({ page: 1, pageSize: 10, fuzzyQuery: '138' });
+    await answer(1, { returnCode: 'SUCCESS', list: [] });
+    expect(screen.queryByText('暂无数据')).toBeNull();
+  });
+});
