@@ -1,4 +1,5 @@
 import type { Waybill, WaybillCallback } from '../shell/records/waybill';
+import type { CarSource } from './carSources';
 import type { RepairApplication } from './repairs';
 import type { TeamDriver } from './teamDrivers';
 import type { TeamVehicle } from './vehicles';
@@ -38,4 +39,12 @@ export type FleetParams = {
   // the own vehicle team and taking drivers into it: no parameters
   vehicleTeamList: undefined;
   driverListScreen: undefined;
+  MyCarSource: undefined;
+  // `item`: the post to edit (absent for a new one); `callback` after a save (absent from the home tab)
+  AddOrEditCarSource: { item?: CarSource; callback?: () => void } | undefined;
+  // reset and search: the list's own actions, which it hands its header once open
+  BaoDanListScreen: { reset?: () => void; search?: () => void } | undefined;
+  // callback receives the seven criteria
+  BaoDanSearch: { callback?: (criteria: Record<string, string>) => void } | undefined;
+  BaoDanContent: { policyNo?: string } | undefined;
 };

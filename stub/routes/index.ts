@@ -1,6 +1,7 @@
 import type { StubRouter } from '../registry';
 import account from './account';
 import accountForms from './accountForms';
+import carSources from './carSources';
 import cargo from './cargo';
 import cargoDetail from './cargoDetail';
 import fleetVehicles from './fleetVehicles';
@@ -8,6 +9,7 @@ import fleet from './fleet';
 import fuel from './fuel';
 import fleetJoin from './fleetJoin';
 import misc from './misc';
+import policies from './policies';
 import push from './push';
 import repair from './repair';
 import session from './session';
@@ -40,4 +42,6 @@ export function registerAll(router: StubRouter): void {
   waybillDetail(router);
   vehicleTeam(router);
   statements(router);
+  carSources(router);
+  policies(router);
 }

@@ -1,5 +1,8 @@
+import React from 'react';
+
 import { lazyScreen } from '../../shell/navigation/lazyScreen';
 import type { ScreenMap } from '../../shell/navigation/screenMap';
+import { PolicyHeaderButtons, type PolicyListActions } from '../components/PolicyHeaderButtons';
 
 export const fleetScreens: ScreenMap = {
   DriverJoin: lazyScreen(() => import('./FleetJoinScreen')),
@@ -19,4 +22,14 @@ export const fleetScreens: ScreenMap = {
   VehicleRepaireUpload: lazyScreen(() => import('./RepairReportScreen'), { title: '维修详情上报' }),
   vehicleTeamList: lazyScreen(() => import('./OwnVehicleTeamScreen'), { title: '收纳车辆' }),
   driverListScreen: lazyScreen(() => import('./InviteDriversScreen'), { title: '邀请司机' }),
+  MyCarSource: lazyScreen(() => import('./CarSourceListScreen')),
+  AddOrEditCarSource: lazyScreen(() => import('./CarSourceFormScreen'), ({ route }) => ({
+    title: (route.params as { item?: unknown } | undefined)?.item ? '修改车源' : '新增车源',
+  })),
+  BaoDanListScreen: lazyScreen(() => import('./PolicyListScreen'), ({ route }) => ({
+    title: '保单列表',
+    headerRight: () => React.createElement(PolicyHeaderButtons, (route.params ?? {}) as PolicyListActions),
+  })),
+  BaoDanSearch: lazyScreen(() => import('./PolicySearchScreen'), { title: '保单搜索' }),
+  BaoDanContent: lazyScreen(() => import('./PolicyDocumentScreen'), { title: '保单详情' }),
 };
