@@ -15,7 +15,9 @@ import { AppConfig } from './config/AppConfig';
 //   if (!isCurrentSession(ticket)) return;
 //   ...store, toast, navigation, follow-up requests
 // A reply that navigates, calls `callback` or sets state also needs its screen still mounted:
-// replyReach(ticket, mounted) says both at once.
+// replyReach(ticket, mounted) says both at once. A list hands the ticket to loadListPage
+// ({ ticket }), which then only ends the spinner of a stale page, and reloads itself for the new
+// user with useSessionChange (kit/useSessionChange).
 export interface SessionTicket {
   readonly generation: number;
   readonly token: string;

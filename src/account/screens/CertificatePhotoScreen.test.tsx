@@ -32,7 +32,7 @@ describe('CertificatePhotoScreen', () => {
   it('asks for the template of its key and shows it while there is no picture', async () => {
     open({ picUrl: '' });
     await settle(() => expect(screen.getByTestId('certificatePicture').props.source).toEqual({ uri: TEMPLATE }));
-    expect(fetchRequest).toHaveBeenCalledWith(Api.previewInfo, 'post', { type: 'identificationImg' });
+    expect(fetchRequest).toHaveBeenCalledWith(Api.previewInfo, 'post', { type: 'identificationImg' }, '');
     expect(screen.getByText('上传图片')).toBeTruthy();
   });
 

@@ -41,17 +41,19 @@ export default function CertificatePhotoScreen({ navigation, route }: Props) {
     // the template is a nicety: the screen works without it
     const loadTemplate = async () => {
       setLoading(true);
+      const ticket = currentSession();
       try {
-        const reply = await ApiClient.fetchRequest(Api.previewInfo, 'post', { type: key });
+        const reply = await ApiClient.fetchRequest(Api.previewInfo, 'post', { type: key }, ticket.token);
         if (!alive.current) return;
         setLoading(false);
+        if (!isCurrentSession(ticket)) return;
         if (isSuccess(reply)) setTemplate(templateOf(reply?.obj));
         // a body without an envelope counts as a failed request
         else if (!reply) AppConfig.showToast(NETWORK_ERROR);
       } catch {
         if (!alive.current) return;
         setLoading(false);
-        AppConfig.showToast(NETWORK_ERROR);
+        if (isCurrentSession(ticket)) AppConfig.showToast(NETWORK_ERROR);
       }
     };
     void loadTemplate();
