@@ -108,22 +108,48 @@ test.describe('account cancellation', () => {
     expect(await stub.log('/user/checkDeleteUserInfo')).toHaveLength(1);
   });
 
+  // Holds the app's requests to path until release(), so the tab stays covered for as long as the
+  // test needs, however slowly it runs (a fixed server delay lets a stalled runner find the reply
+  // already in); sent() counts the requests that reached the network meanwhile.
+  async function holdRequests(app: Page, path: string) {
+    let release = () => {};
+    const released = new Promise<void>((resolve) => (release = resolve));
+    let sent = 0;
+    await app.route(
+      (url) => url.pathname === `/api/v1${path}`,
+      async (route) => {
+        sent += 1;
+        await released;
+        await route.continue();
+      },
+    );
+    return { sent: () => sent, release: () => release() };
+  }
+
   test('both requests cover the tab while they run, so a second press sends nothing', async ({ app, stub }) => {
     await signIn(app, '13800000002');
-    await stub.script({ path: '/user/checkDeleteUserInfo', kind: 'delay', delayMs: 1500 });
+    const check = await holdRequests(app, '/user/checkDeleteUserInfo');
     await entry(app, '注销').click();
     await expect(app.getByTestId('LoadingOverlay')).toBeVisible();
+    await expect.poll(check.sent).toBe(1);
     await entry(app, '注销').click({ force: true });
+    check.release();
     await expect(dialog(app)).toContainText('输入密码注销');
     await expect(app.getByTestId('LoadingOverlay')).toHaveCount(0);
+    expect(check.sent()).toBe(1);
     expect(await stub.log('/user/checkDeleteUserInfo')).toHaveLength(1);
 
-    await stub.script({ path: '/user/deleteUser', kind: 'delay', delayMs: 1500 });
+    const remove = await holdRequests(app, '/user/deleteUser');
     await app.getByTestId('LogoutModule.password').fill('654321');
     await dialog(app).getByRole('button', { name: '确定' }).click();
     await expect(app.getByTestId('LoadingOverlay')).toBeVisible();
+    await expect.poll(remove.sent).toBe(1);
+    await entry(app, '注销').click({ force: true });
+    remove.release();
     await expect(app.getByText('密码错误')).toBeVisible();
     await expect(app.getByTestId('LoadingOverlay')).toHaveCount(0);
+    expect(remove.sent()).toBe(1);
+    expect(check.sent()).toBe(1);
   });
 
   test('cancel sends nothing and drops the typed password; a wrong one keeps the user signed in', async ({ app, stub }) => {
