@@ -2,7 +2,7 @@ import React, { forwardRef, useCallback, useImperativeHandle, useRef, useState }
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { ApiClient } from '../../shell/api/ApiClient';
-import { NETWORK_ERROR, isSuccess, replyList, replyMessage } from '../../shell/api/reply';
+import { loadListPage } from '../../shell/api/listPage';
 import { AppConfig } from '../../shell/config/AppConfig';
 import Button from '../../shell/kit/Button';
 import DriverItemView, { type DriverRecord } from '../../shell/kit/DriverItemView';
@@ -64,21 +64,14 @@ const SelectDriverList = forwardRef<SelectDriverListHandle, SelectDriverListProp
     (page, startFetch, abortFetch) => {
       const { path, fields } = pickerPageRequest(mode, page, searchRef.current, driverType);
       const ticket = currentSession();
-      ApiClient.fetchGet(path, fields, ticket.token).then(
-        (reply) => {
-          if (!isCurrentSession(ticket)) return abortFetch();
-          if (!isSuccess(reply)) {
-            abortFetch();
-            AppConfig.showToast(replyMessage(reply, NETWORK_ERROR));
-            return;
-          }
-          const rows = replyList(reply).map((row) => (isPickerRow(row) ? withDisplayFields(row) : null));
-          pageArrived(page, () => startFetch(rows, AppConfig.pageSize));
+      void loadListPage<unknown>(
+        ApiClient.fetchGet(path, fields, ticket.token),
+        (rows) => {
+          const shown = rows.map((row) => (isPickerRow(row) ? withDisplayFields(row) : null));
+          pageArrived(page, () => startFetch(shown, AppConfig.pageSize));
         },
-        () => {
-          abortFetch();
-          if (isCurrentSession(ticket)) AppConfig.showToast(NETWORK_ERROR);
-        },
+        abortFetch,
+        { stale: () => !isCurrentSession(ticket) },
       );
     },
     [mode, driverType, pageArrived, searchRef],

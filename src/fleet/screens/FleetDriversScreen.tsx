@@ -4,7 +4,8 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Api } from '../../shell/api/Api';
 import { ApiClient } from '../../shell/api/ApiClient';
-import { NETWORK_ERROR, NETWORK_ERROR_ALT, isSuccess, replyList, replyMessage } from '../../shell/api/reply';
+import { loadListPage } from '../../shell/api/listPage';
+import { NETWORK_ERROR_ALT } from '../../shell/api/reply';
 import { AppConfig } from '../../shell/config/AppConfig';
 import Button from '../../shell/kit/Button';
 import { textOf } from '../../shell/kit/driverCard';
@@ -36,24 +37,18 @@ export default function FleetDriversScreen({ navigation }: Props) {
   const [busy, ask] = useCommand(NETWORK_ERROR_ALT);
   const reload = useCallback(() => list.current?.refresh(), []);
 
-  const onFetch = useCallback<FetchPage<TeamDriver | null>>((page, startFetch, abortFetch) => {
-    const ticket = currentSession();
-    ApiClient.fetchGet(Api.teamDriverList, driverListFields(page, searchRef.current), ticket.token).then(
-      (reply) => {
-        if (!isCurrentSession(ticket)) return abortFetch();
-        if (!isSuccess(reply)) {
-          abortFetch();
-          AppConfig.showToast(replyMessage(reply, NETWORK_ERROR));
-          return;
-        }
-        startFetch(replyList(reply).map((row) => (isPickerRow(row) ? row : null)), AppConfig.pageSize);
-      },
-      () => {
-        abortFetch();
-        if (isCurrentSession(ticket)) AppConfig.showToast(NETWORK_ERROR);
-      },
-    );
-  }, [searchRef]);
+  const onFetch = useCallback<FetchPage<TeamDriver | null>>(
+    (page, startFetch, abortFetch) => {
+      const ticket = currentSession();
+      void loadListPage<unknown>(
+        ApiClient.fetchGet(Api.teamDriverList, driverListFields(page, searchRef.current), ticket.token),
+        (rows) => startFetch(rows.map((row) => (isPickerRow(row) ? row : null)), AppConfig.pageSize),
+        abortFetch,
+        { stale: () => !isCurrentSession(ticket) },
+      );
+    },
+    [searchRef],
+  );
 
   const press = (button: DriverButton, row: TeamDriver) => {
     if (button === 'bind') {
