@@ -1,6 +1,6 @@
 import { isSuccess, isRow, replyMessage, replyRows } from '../shell/api/reply';
 import { billingTypeLabel, sameCode } from '../shell/enums';
-import { isEmptyField } from '../shell/kit/driverCard';
+import { isEmptyField, textOf } from '../shell/kit/driverCard';
 import type { BranchSettings } from '../shell/store/types';
 import type { WireNumber, WireText } from './types';
 
@@ -61,13 +61,6 @@ export interface TraceEntry {
   [member: string]: unknown;
 }
 
-// A value as the screens show it: a text or a number; a member of another type (a record where a
-// name belongs, a list, true) shows nothing rather than "[object Object]".
-export function shown(value: unknown): string {
-  if (typeof value === 'string') return value.trim() === '' ? '' : value;
-  return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
-}
-
 // Present, non-empty and not zero.
 export function isSet(value: unknown): boolean {
   return !isEmptyField(value) && !sameCode(value, 0);
@@ -107,7 +100,7 @@ export function priceUnit(isTrunk: unknown, isWeight: unknown): string {
 
 // "0-50" reads 50千克/车, "1-3" reads 千分之3/车; nothing counts as 0 and 0.
 export function allowedLoss(limitWastage: unknown): string {
-  const text = shown(limitWastage);
+  const text = textOf(limitWastage);
   const [mode = '', amount = ''] = text === '' ? ['0', '0'] : text.split('-');
   return mode === '' || sameCode(mode, 0) ? `${amount}千克/车` : `千分之${amount}/车`;
 }
@@ -125,7 +118,7 @@ export interface DetailSection {
 
 function extraFees(list: unknown): DetailRow[] {
   if (!Array.isArray(list)) return [];
-  return list.filter(isRow).map((fee) => ({ label: `${shown(fee.extraFeeName)}(元):`, value: shown(fee.extraFeeAmount) }));
+  return list.filter(isRow).map((fee) => ({ label: `${textOf(fee.extraFeeName)}(元):`, value: textOf(fee.extraFeeAmount) }));
 }
 
 export function detailSections(d: WaybillDetail, isWeight: unknown): DetailSection[] {
@@ -137,10 +130,10 @@ export function detailSections(d: WaybillDetail, isWeight: unknown): DetailSecti
       title: '货物信息',
       icon: 'icon_goodsInfo',
       rows: [
-        { label: '货物类型:', value: shown(d.coalTypeName) },
-        { label: `装车数量(${unit}):`, value: filled ? shown(d.loadWeight) : '未装车' },
-        { label: `卸车数量(${unit}):`, value: signed ? shown(d.unloadWeight) : '未卸货' },
-        { label: `运费单价(${priceUnit(d.isTrunk, isWeight)}):`, value: shown(d.realPrice) },
+        { label: '货物类型:', value: textOf(d.coalTypeName) },
+        { label: `装车数量(${unit}):`, value: filled ? textOf(d.loadWeight) : '未装车' },
+        { label: `卸车数量(${unit}):`, value: signed ? textOf(d.unloadWeight) : '未卸货' },
+        { label: `运费单价(${priceUnit(d.isTrunk, isWeight)}):`, value: textOf(d.realPrice) },
         { label: '配载方式:', value: sameCode(d.stowageStatus, 0) ? '吨（方）配载' : '车数配载' },
       ],
     },
@@ -148,11 +141,11 @@ export function detailSections(d: WaybillDetail, isWeight: unknown): DetailSecti
       title: '费用信息',
       icon: 'icon_feeInfo',
       rows: [
-        { label: '实得运费(元):', value: isSet(d.isSettle) ? shown(d.deliveryFeePractical) : '未结算' },
-        { label: '装车费(元):', value: shown(d.loadFee) },
-        { label: '卸车费(元):', value: shown(d.unloadFee) },
-        { label: '信息费(元):', value: shown(d.infoFee) },
-        { label: '保证金(元):', value: shown(d.cashDeposit) },
+        { label: '实得运费(元):', value: isSet(d.isSettle) ? textOf(d.deliveryFeePractical) : '未结算' },
+        { label: '装车费(元):', value: textOf(d.loadFee) },
+        { label: '卸车费(元):', value: textOf(d.unloadFee) },
+        { label: '信息费(元):', value: textOf(d.infoFee) },
+        { label: '保证金(元):', value: textOf(d.cashDeposit) },
         ...extraFees(d.extraFeeList),
       ],
     },
@@ -160,17 +153,17 @@ export function detailSections(d: WaybillDetail, isWeight: unknown): DetailSecti
       title: '其它信息',
       icon: 'icon_otherInfo',
       rows: [
-        { label: '距离:', value: `${shown(d.distance)}公里` },
-        { label: '接单时间:', value: shown(d.receiveTime) },
+        { label: '距离:', value: `${textOf(d.distance)}公里` },
+        { label: '接单时间:', value: textOf(d.receiveTime) },
         filled
-          ? { label: '装货时间:', value: shown(d.fillTime) }
-          : { label: '最晚装货时间:', value: shown(d.lastLoadingTime) },
+          ? { label: '装货时间:', value: textOf(d.fillTime) }
+          : { label: '最晚装货时间:', value: textOf(d.lastLoadingTime) },
         signed
-          ? { label: '卸货时间:', value: shown(d.signTime) }
-          : { label: '最晚卸货时间:', value: shown(d.lastUnloadingTime) },
+          ? { label: '卸货时间:', value: textOf(d.signTime) }
+          : { label: '最晚卸货时间:', value: textOf(d.lastUnloadingTime) },
         { label: '发运方式:', value: billingTypeLabel(d.billingType) },
         { label: '允许路耗:', value: allowedLoss(d.limitWastage) },
-        { label: '运输要求:', value: shown(d.coalName) },
+        { label: '运输要求:', value: textOf(d.coalName) },
       ],
     },
   ];
@@ -184,8 +177,8 @@ export interface DetailLink {
 
 export function detailLinks(d: WaybillDetail): DetailLink[] {
   const links: DetailLink[] = [];
-  const fill = shown(d.fillImage);
-  const ticket = shown(d.ticketImageUrl);
+  const fill = textOf(d.fillImage);
+  const ticket = textOf(d.ticketImageUrl);
   if (fill) links.push({ title: '装车单', pictures: { imageUrls: fill, type: 0 } });
   if (ticket) links.push({ title: '卸车单', pictures: { imageUrls: ticket, type: 1 } });
   links.push({ title: '运输单轨迹' });
@@ -193,7 +186,7 @@ export function detailLinks(d: WaybillDetail): DetailLink[] {
 }
 
 export function placeLine(area: unknown, detail: unknown): string {
-  return shown(area) + shown(detail);
+  return textOf(area) + textOf(detail);
 }
 
 export function showsSiteEntryQr(branch: BranchSettings | null | undefined): boolean {
@@ -202,7 +195,7 @@ export function showsSiteEntryQr(branch: BranchSettings | null | undefined): boo
 
 // The code is a query value: encoded, so no character of it can change the address.
 export function siteEntryQrUrl(serverUrl: string, code: unknown): string {
-  return `${serverUrl}/order/orderQrImage?code=${encodeURIComponent(shown(code))}`;
+  return `${serverUrl}/order/orderQrImage?code=${encodeURIComponent(textOf(code))}`;
 }
 
 export const DETAIL_FAILED = '加载数据失败，请稍候再试。';
@@ -226,7 +219,7 @@ export function readTrace(reply: unknown): Reading<TraceEntry[]> {
 
 // The addresses of a pictures parameter; an empty entry is no picture.
 export function pictureAddresses(imageUrls: unknown): string[] {
-  return shown(imageUrls)
+  return textOf(imageUrls)
     .split(',')
     .filter((a) => a.trim() !== '');
 }

@@ -2,7 +2,7 @@ import { Api } from '../shell/api/Api';
 import { dateFormate } from '../shell/api/dates';
 import { sameCode } from '../shell/enums';
 import { textOf } from '../shell/kit/driverCard';
-import { isSet, shown } from './detailRules';
+import { isSet } from './detailRules';
 
 export const TIME_FORMAT = 'yyyy-MM-dd hh:mm';
 export const SLOT_COUNT = 9;
@@ -26,7 +26,7 @@ export function loadUnloadTexts(type: unknown, orderWeight: unknown) {
 // The quantity the form starts with, as the row holds it; a missing or null one, or one of
 // another type than text or number, leaves the field empty rather than sending "[object Object]".
 export function initialQuantity(weight: unknown): string {
-  return shown(weight);
+  return textOf(weight);
 }
 
 export function timeText(date: Date = new Date()): string {

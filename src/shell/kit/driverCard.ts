@@ -27,16 +27,19 @@ export function loadStateColor(isFreeze: unknown): string {
 }
 
 export function tonnageText(tonnage: unknown): string {
-  return isEmptyField(tonnage) ? '未知' : String(tonnage);
+  return textOf(tonnage) || '未知';
 }
 
+// A server value as the screens show it: a text or a number; a member of another type (a record
+// where a name belongs, a list, true) shows nothing rather than "[object Object]".
 export function textOf(value: unknown): string {
-  return isEmptyField(value) ? '' : String(value);
+  if (typeof value === 'string') return value.trim() === '' ? '' : value;
+  return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
 }
 
 export function phoneOf(item: { phone?: unknown; driver_phone?: unknown } | null | undefined): string {
   if (!item) return '';
-  return isEmptyField(item.phone) ? textOf(item.driver_phone) : String(item.phone);
+  return textOf(item.phone) || textOf(item.driver_phone);
 }
 
 // A picture address when there is one; otherwise the caller draws the default avatar.

@@ -6,7 +6,7 @@ import { Api } from '../../shell/api/Api';
 import { ApiClient } from '../../shell/api/ApiClient';
 import { AppConfig } from '../../shell/config/AppConfig';
 import { afterInteractions } from '../../shell/kit/afterInteractions';
-import { avatarUri } from '../../shell/kit/driverCard';
+import { avatarUri, textOf } from '../../shell/kit/driverCard';
 import ListRow from '../../shell/kit/ListRow';
 import LoadingOverlay from '../../shell/kit/LoadingOverlay';
 import StarRating from '../../shell/kit/StarRating';
@@ -22,7 +22,6 @@ import {
   detailSections,
   placeLine,
   readDetail,
-  shown,
   showsSiteEntryQr,
   siteEntryQrUrl,
   type DetailLink,
@@ -45,7 +44,7 @@ export default function WaybillDetailScreen({ navigation, route }: Props) {
       const ticket = currentSession();
       let reply;
       try {
-        reply = await ApiClient.fetchGet(Api.orderDetail, { code: shown(code) }, ticket.token);
+        reply = await ApiClient.fetchGet(Api.orderDetail, { code: textOf(code) }, ticket.token);
       } catch {
         reply = undefined;
       }
@@ -72,21 +71,21 @@ export default function WaybillDetailScreen({ navigation, route }: Props) {
       <ScrollView testID="detail.page">
         <OrderStatusBanner detail={detail} />
         <View style={styles.block}>
-          <Text style={styles.dark}>运输单号：{shown(detail.orderCode)}</Text>
+          <Text style={styles.dark}>运输单号：{textOf(detail.orderCode)}</Text>
         </View>
         <View style={[styles.block, styles.driver]}>
           <Image source={avatar ? { uri: avatar } : Images.common.default_person_icon} style={styles.avatar} />
           <View style={styles.driverText}>
             <View style={styles.line}>
-              <Text style={styles.dark}>{shown(detail.driverName)}</Text>
+              <Text style={styles.dark}>{textOf(detail.driverName)}</Text>
               <View style={styles.stars}>
                 <StarRating rating={detail.avg_basic_grade} size={setSize(13)} />
               </View>
-              <Text style={styles.light}>{shown(detail.avg_basic_grade)}</Text>
+              <Text style={styles.light}>{textOf(detail.avg_basic_grade)}</Text>
             </View>
             <View style={styles.line}>
-              <Text style={styles.light}>历史订单:{shown(detail.order_count)}单</Text>
-              <Text style={styles.tag}>车牌{shown(detail.licenseNumber)}</Text>
+              <Text style={styles.light}>历史订单:{textOf(detail.order_count)}单</Text>
+              <Text style={styles.tag}>车牌{textOf(detail.licenseNumber)}</Text>
             </View>
           </View>
         </View>
@@ -103,12 +102,12 @@ export default function WaybillDetailScreen({ navigation, route }: Props) {
             <Text style={styles.dark}>{placeLine(detail.consigneeAddress, detail.consigneeDetailAddress)}</Text>
           </View>
           <View style={styles.spread}>
-            <Text style={styles.light}>发货人：{shown(detail.shipperName)}</Text>
-            <Text style={styles.light}>电话：{shown(detail.shipperPhone)}</Text>
+            <Text style={styles.light}>发货人：{textOf(detail.shipperName)}</Text>
+            <Text style={styles.light}>电话：{textOf(detail.shipperPhone)}</Text>
           </View>
           <View style={styles.spread}>
-            <Text style={styles.light}>收货人：{shown(detail.consigneeName)}</Text>
-            <Text style={styles.light}>电话：{shown(detail.consigneePhone)}</Text>
+            <Text style={styles.light}>收货人：{textOf(detail.consigneeName)}</Text>
+            <Text style={styles.light}>电话：{textOf(detail.consigneePhone)}</Text>
           </View>
         </View>
         {detailSections(detail, isWeight).map((section) => (
@@ -128,7 +127,7 @@ export default function WaybillDetailScreen({ navigation, route }: Props) {
         {showsSiteEntryQr(branch) ? (
           <View style={[styles.block, styles.qr]}>
             {/* the square waits for the record's code: an address without one shows nothing */}
-            {shown(detail.code) ? (
+            {textOf(detail.code) ? (
               <Image
                 testID="detail.qr"
                 source={{ uri: siteEntryQrUrl(AppConfig.ServerUrl, detail.code) }}

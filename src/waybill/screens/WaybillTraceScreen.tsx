@@ -11,7 +11,8 @@ import { useMounted } from '../../shell/kit/useMounted';
 import type { RootStackParamList } from '../../shell/navigation/types';
 import { currentSession, isCurrentSession } from '../../shell/session';
 import { setSize } from '../../shell/theme';
-import { readTrace, shown, TRACE_FAILED, type TraceEntry } from '../detailRules';
+import { textOf } from '../../shell/kit/driverCard';
+import { readTrace, TRACE_FAILED, type TraceEntry } from '../detailRules';
 
 type Props = StackScreenProps<RootStackParamList, 'OrderTraceScreen'>;
 
@@ -31,7 +32,7 @@ export default function WaybillTraceScreen({ route }: Props) {
       const ticket = currentSession();
       let reply;
       try {
-        reply = await ApiClient.fetchGet(Api.queryOrderTraceOrderCode, { code: shown(code) }, ticket.token);
+        reply = await ApiClient.fetchGet(Api.queryOrderTraceOrderCode, { code: textOf(code) }, ticket.token);
       } catch {
         reply = undefined;
       }
@@ -59,8 +60,8 @@ export default function WaybillTraceScreen({ route }: Props) {
                 <View style={styles.lineDown} />
               </View>
               <View style={styles.texts}>
-                <Text style={[styles.content, { color: first ? LATEST : '#888' }]}>{shown(entry.content)}</Text>
-                <Text style={[styles.time, { color: first ? LATEST : '#888' }]}>{shown(entry.createTime)}</Text>
+                <Text style={[styles.content, { color: first ? LATEST : '#888' }]}>{textOf(entry.content)}</Text>
+                <Text style={[styles.time, { color: first ? LATEST : '#888' }]}>{textOf(entry.createTime)}</Text>
               </View>
             </View>
           );
