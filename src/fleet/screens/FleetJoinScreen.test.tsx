@@ -2,26 +2,20 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Api } from '../../shell/api/Api';
 import { ApiClient } from '../../shell/api/ApiClient';
-import { renderScreen, settle, watchFeedback } from '../../shell/testing/screenTestKit';
+import { answerRequests, renderScreen, settle, watchFeedback } from '../../shell/testing/screenTestKit';
 import FleetJoinScreen from './FleetJoinScreen';
 
 const seen = watchFeedback();
+const requests = answerRequests();
 
 const DRIVERS = ['D0001', 'D0002', 'D0004'].map((code, i) => ({ user_code: code, code: `I${code}`, driver_type: 0, name: `司机${i}` }));
 
 let fetchGet: jest.SpyInstance;
-let fetchRequest: jest.SpyInstance;
-let answer: unknown;
 
 beforeEach(() => {
-  answer = { returnCode: 'SUCCESS' };
   fetchGet = jest.spyOn(ApiClient, 'fetchGet').mockImplementation(async (path) =>
     ({ returnCode: 'SUCCESS', list: path === Api.queryDriverList ? DRIVERS : [] }) as never,
   );
-  fetchRequest = jest.spyOn(ApiClient, 'fetchRequest').mockImplementation(async () => {
-    if (answer instanceof Error) throw answer;
-    return answer as never;
-  });
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -45,14 +39,14 @@ describe('FleetJoinScreen', () => {
 
     fireEvent.press(screen.getByTestId('SelectDriverList.confirm'));
     expect(seen.toasts).toEqual([empty]);
-    expect(fetchRequest).not.toHaveBeenCalled();
+    expect(requests.sent).not.toHaveBeenCalled();
 
     fireEvent.press(screen.getByTestId('SelectDriverList.row-2'));
     fireEvent.press(screen.getByTestId('SelectDriverList.row-0'));
     fireEvent.press(screen.getByTestId('SelectDriverList.row-1'));
     fireEvent.press(screen.getByTestId('SelectDriverList.confirm'));
     await settle(() => expect(navigation.goBack).toHaveBeenCalledTimes(1));
-    expect(fetchRequest).toHaveBeenCalledWith(path, 'post', { codes: 'D0001,D0002,D0004' }, expect.any(String));
+    expect(requests.sent).toHaveBeenCalledWith(path, 'post', { codes: 'D0001,D0002,D0004' }, expect.any(String));
     expect(seen.toasts).toContain('操作成功');
 
     switchTo(1);
@@ -77,7 +71,7 @@ describe('FleetJoinScreen', () => {
     ['refused', { returnCode: 'FAIL', message: '王师傅已在车队中' }, '王师傅已在车队中'],
     ['lost', new Error('request timeout'), '网络开小差了，请稍候再试'],
   ])('a %s invitation stays with its ticks and no overlay', async (_name, reply, toast) => {
-    answer = reply;
+    requests.answer = reply;
     const { navigation } = renderScreen(FleetJoinScreen, { driverType: 1 });
     await settle(() => expect(screen.getByTestId('SelectDriverList.row-0')).toBeTruthy());
     fireEvent.press(screen.getByTestId('SelectDriverList.row-0'));
@@ -86,7 +80,7 @@ describe('FleetJoinScreen', () => {
     expect(screen.queryByTestId('LoadingOverlay')).toBeNull();
     expect(navigation.goBack).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('SelectDriverList.confirm'));
-    await settle(() => expect(fetchRequest).toHaveBeenCalledTimes(2));
-    expect(fetchRequest.mock.calls[1][2]).toEqual({ codes: 'D0001' });
+    await settle(() => expect(requests.sent).toHaveBeenCalledTimes(2));
+    expect(requests.sent.mock.calls[1][2]).toEqual({ codes: 'D0001' });
   });
 });

@@ -2,10 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Api } from '../../shell/api/Api';
 import { ApiClient } from '../../shell/api/ApiClient';
-import { renderScreen, settle, watchDialogs, watchFeedback } from '../../shell/testing/screenTestKit';
+import { answerRequests, renderScreen, settle, watchDialogs, watchFeedback } from '../../shell/testing/screenTestKit';
 import FleetVehiclesScreen from './FleetVehiclesScreen';
 
 const seen = watchFeedback();
+const requests = answerRequests();
 const { dialogs, lastAlert, press } = watchDialogs();
 const ROWS = [
   { code: 'V0001', license_number: '沪B67890', driverCode: 'D0003', driverName: '赵司机', is_freeze: 0 },
@@ -14,16 +15,9 @@ const ROWS = [
 ];
 
 let fetchGet: jest.SpyInstance;
-let fetchRequest: jest.SpyInstance;
-let answer: unknown;
 
 beforeEach(() => {
-  answer = { returnCode: 'SUCCESS' };
   fetchGet = jest.spyOn(ApiClient, 'fetchGet').mockResolvedValue({ returnCode: 'SUCCESS', list: ROWS } as never);
-  fetchRequest = jest.spyOn(ApiClient, 'fetchRequest').mockImplementation(async () => {
-    if (answer instanceof Error) throw answer;
-    return answer as never;
-  });
 });
 
 afterEach(() => {
@@ -69,11 +63,11 @@ describe('FleetVehiclesScreen', () => {
     fireEvent.press(screen.getByTestId(`vehicle.${index}.actions.${key}`));
     expect([lastAlert().title, lastAlert().message]).toEqual([title, message]);
     press('取消');
-    expect(fetchRequest).not.toHaveBeenCalled();
+    expect(requests.sent).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId(`vehicle.${index}.actions.${key}`));
     press('确定');
     await settle(() => expect(seen.toasts).toContain(toast));
-    expect(fetchRequest).toHaveBeenCalledWith(path, 'POST', { vehicleCode: (ROWS[index] as { code: string }).code }, expect.any(String));
+    expect(requests.sent).toHaveBeenCalledWith(path, 'POST', { vehicleCode: (ROWS[index] as { code: string }).code }, expect.any(String));
     await settle(() => expect(fetchGet).toHaveBeenCalledTimes(2));
     expect(fetchGet.mock.calls[1][1].page).toBe(1);
   });
@@ -82,7 +76,7 @@ describe('FleetVehiclesScreen', () => {
     ['refused', { returnCode: 'FAIL', message: '该车辆已绑定司机，请先解绑' }, '该车辆已绑定司机，请先解绑'],
     ['lost', new Error('request timeout'), '网络开小差了，请稍后再试'],
   ])('a %s command changes nothing but the toast', async (_name, reply, toast) => {
-    answer = reply;
+    requests.answer = reply;
     renderScreen(FleetVehiclesScreen, {});
     await settle(() => expect(screen.getByTestId('vehicle.0.actions.delete')).toBeTruthy());
     fireEvent.press(screen.getByTestId('vehicle.0.actions.delete'));
@@ -121,7 +115,7 @@ describe('FleetVehiclesScreen', () => {
       expect([lastAlert().title, lastAlert().message]).toEqual(['操作提示', '确定要将司机钱司机与车辆浙A20002绑定么?']);
       press('确定');
       await settle(() => expect(navigation.goBack).toHaveBeenCalledTimes(1));
-      expect(fetchRequest).toHaveBeenCalledWith(Api.bindingVehicle, 'POST', { vehicleCode: 'V0002', driverCode: 'D0009' }, expect.any(String));
+      expect(requests.sent).toHaveBeenCalledWith(Api.bindingVehicle, 'POST', { vehicleCode: 'V0002', driverCode: 'D0009' }, expect.any(String));
       expect(seen.toasts).toContain('绑定车辆成功');
       expect(callback).toHaveBeenCalledTimes(1);
       expect(fetchGet).toHaveBeenCalledTimes(1);
@@ -131,7 +125,7 @@ describe('FleetVehiclesScreen', () => {
       ['refused', { returnCode: 'FAIL', message: '该车辆已冻结' }, '该车辆已冻结'],
       ['lost', new Error('offline'), '网络开小差了，请稍后再试'],
     ])('a %s bind stays in bind mode and calls nobody back', async (_name, reply, toast) => {
-      answer = reply;
+      requests.answer = reply;
       const callback = jest.fn();
       const { navigation } = renderScreen(FleetVehiclesScreen, params(callback));
       await settle(() => expect(screen.getByTestId('vehicle.0.body')).toBeTruthy());
@@ -144,7 +138,7 @@ describe('FleetVehiclesScreen', () => {
 
     it('a bind answered after the screen closed calls nobody back', async () => {
       let settleBind: (r: unknown) => void = () => {};
-      fetchRequest.mockImplementation(() => new Promise((r) => (settleBind = r)));
+      requests.sent.mockImplementation(() => new Promise((r) => (settleBind = r)));
       const callback = jest.fn();
       const { navigation, unmount } = renderScreen(FleetVehiclesScreen, params(callback));
       await settle(() => expect(screen.getByTestId('vehicle.0.body')).toBeTruthy());

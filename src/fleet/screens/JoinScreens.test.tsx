@@ -3,11 +3,12 @@ import React from 'react';
 
 import { Api } from '../../shell/api/Api';
 import { ApiClient } from '../../shell/api/ApiClient';
-import { renderScreen, settle, watchDialogs, watchFeedback } from '../../shell/testing/screenTestKit';
+import { answerRequests, renderScreen, settle, watchDialogs, watchFeedback } from '../../shell/testing/screenTestKit';
 import JoinRecordList from '../components/JoinRecordList';
 import JoinedFleetsScreen from './JoinedFleetsScreen';
 
 const seen = watchFeedback();
+const requests = answerRequests();
 const { lastAlert, press } = watchDialogs();
 
 const RECORDS = [
@@ -18,18 +19,11 @@ const RECORDS = [
 const FLEETS = [{ user_code: 'T0001', name: '张队长车队', phone: '', driver_phone: '13800000003', link_man: '张队长' }];
 
 let fetchGet: jest.SpyInstance;
-let fetchRequest: jest.SpyInstance;
-let answer: unknown;
 
 beforeEach(() => {
-  answer = { returnCode: 'SUCCESS' };
   fetchGet = jest.spyOn(ApiClient, 'fetchGet').mockImplementation(async (path) =>
     ({ returnCode: 'SUCCESS', list: path === Api.applicationRecordList ? RECORDS : FLEETS }) as never,
   );
-  fetchRequest = jest.spyOn(ApiClient, 'fetchRequest').mockImplementation(async () => {
-    if (answer instanceof Error) throw answer;
-    return answer as never;
-  });
 });
 
 afterEach(() => {
@@ -63,7 +57,7 @@ describe('JoinRecordList', () => {
     expect([lastAlert().title, lastAlert().message]).toEqual(['操作提醒', message]);
     press('确定');
     await settle(() => expect(seen.toasts).toContain('操作成功'));
-    expect(fetchRequest).toHaveBeenCalledWith(path, 'POST', { codes: 'R1' }, expect.any(String));
+    expect(requests.sent).toHaveBeenCalledWith(path, 'POST', { codes: 'R1' }, expect.any(String));
     await settle(() => expect(fetchGet).toHaveBeenCalledTimes(2));
   });
 
@@ -71,7 +65,7 @@ describe('JoinRecordList', () => {
     ['refused', { returnCode: 'FAIL', message: '该申请已处理' }, '该申请已处理'],
     ['lost', new Error('offline'), '网络开小差了，请稍候再试'],
   ])('a %s answer does not reload', async (_name, reply, toast) => {
-    answer = reply;
+    requests.answer = reply;
     render(<JoinRecordList driverType={1} />);
     await settle(() => expect(screen.getByTestId('record.0.actions.agree')).toBeTruthy());
     fireEvent.press(screen.getByTestId('record.0.actions.agree'));
@@ -95,11 +89,11 @@ describe('JoinedFleetsScreen', () => {
     fireEvent.press(screen.getByTestId('fleet.0.actions.exit'));
     expect([lastAlert().title, lastAlert().message]).toEqual(['操作提醒', '确定要退出车队么？']);
     press('取消');
-    expect(fetchRequest).not.toHaveBeenCalled();
+    expect(requests.sent).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('fleet.0.actions.exit'));
     press('确定');
     await settle(() => expect(seen.toasts).toContain('操作成功'));
-    expect(fetchRequest).toHaveBeenCalledWith(Api.exitTeam, 'POST', { teamCode: 'T0001' }, expect.any(String));
+    expect(requests.sent).toHaveBeenCalledWith(Api.exitTeam, 'POST', { teamCode: 'T0001' }, expect.any(String));
     await settle(() => expect(fetchGet).toHaveBeenCalledTimes(2));
   });
 });

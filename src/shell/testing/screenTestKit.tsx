@@ -3,6 +3,8 @@ import { act, render, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
+import { ApiClient } from '../api/ApiClient';
+
 import { subscribeDialog, type AlertRequest, type DialogRequest } from '../kit/dialog';
 import { subscribeToast } from '../kit/toast';
 import { createAppStore } from '../store';
@@ -64,6 +66,21 @@ export function watchDialogs() {
   const lastAlert = () => dialogs[dialogs.length - 1] as AlertRequest;
   const press = (text: string) => act(() => lastAlert().buttons.find((b) => b.text === text)?.onPress?.());
   return { dialogs, lastAlert, press };
+}
+
+// ApiClient.fetchRequest answered with `answer` (thrown when it is an Error), a plain success at
+// the start of every test; `sent` is its spy.
+export function answerRequests() {
+  const requests = { answer: undefined as unknown, sent: undefined as unknown as jest.SpyInstance };
+  beforeEach(() => {
+    requests.answer = { returnCode: 'SUCCESS' };
+    requests.sent = jest.spyOn(ApiClient, 'fetchRequest').mockImplementation(async () => {
+      if (requests.answer instanceof Error) throw requests.answer;
+      return requests.answer as never;
+    });
+  });
+  afterEach(() => requests.sent.mockRestore());
+  return requests;
 }
 
 // waitFor with room for a loaded machine running every suite at once
