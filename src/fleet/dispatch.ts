@@ -1,5 +1,6 @@
 import { Api } from '../shell/api/Api';
 import { sameCode } from '../shell/enums';
+import { textOf } from '../shell/kit/driverCard';
 import type { Waybill } from '../shell/records/waybill';
 import { isSet, type PickRecord } from './driverPicker';
 
@@ -43,14 +44,13 @@ export function splitRefusal(item: DispatchWaybill, typed: string): string | nul
   return quantityUnit(item) === '吨' ? '请输入分配吨位且必须大于0' : '请输入分配方数且必须大于0';
 }
 
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 
 export function dispatchRequest(item: DispatchWaybill, userCode: unknown, split: false | { weight: string }) {
   if (split) {
     return {
       path: Api.selectDriverReceiveSplitTon,
-      fields: { code: text(item.code), userCode: text(userCode), weight: split.weight },
+      fields: { code: textOf(item.code), userCode: textOf(userCode), weight: split.weight },
     };
   }
-  return { path: Api.selectDriverReceive, fields: { code: text(item.code), userCode: text(userCode) } };
+  return { path: Api.selectDriverReceive, fields: { code: textOf(item.code), userCode: textOf(userCode) } };
 }

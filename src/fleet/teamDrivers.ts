@@ -3,6 +3,7 @@ import type { ImageSourcePropType } from 'react-native';
 import { Api } from '../shell/api/Api';
 import { AppConfig } from '../shell/config/AppConfig';
 import { DRIVER_TYPE, sameCode } from '../shell/enums';
+import { textOf } from '../shell/kit/driverCard';
 import { Images } from '../shell/theme';
 import { isSet } from './driverPicker';
 
@@ -47,17 +48,16 @@ export function driverButtons(row: TeamDriver): DriverButton[] {
 
 export type DriverCommand = Exclude<DriverButton, 'bind' | 'edit'>;
 
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 
 // The confirmation, the request and the success text of a row command.
 export function driverCommand(kind: DriverCommand, row: TeamDriver) {
-  const name = text(row.name);
-  const body = { driverCode: text(row.driver_code) };
+  const name = textOf(row.name);
+  const body = { driverCode: textOf(row.driver_code) };
   switch (kind) {
     case 'unbind':
       return {
         title: '操作提示',
-        message: '确定要将司机' + name + '与车辆' + text(row.license_number) + '解绑么?',
+        message: '确定要将司机' + name + '与车辆' + textOf(row.license_number) + '解绑么?',
         path: Api.unbindingVehicle,
         body,
         success: '解绑车辆成功',

@@ -6,6 +6,7 @@ import { ApiClient } from '../../shell/api/ApiClient';
 import { NETWORK_ERROR, isSuccess, replyMessage } from '../../shell/api/reply';
 import { AppConfig } from '../../shell/config/AppConfig';
 import Prompt, { type PromptHandle } from '../../shell/kit/Prompt';
+import { textOf } from '../../shell/kit/driverCard';
 import { TextField } from '../../shell/kit/TextField';
 import { useMounted } from '../../shell/kit/useMounted';
 import type { RootStackParamList } from '../../shell/navigation/types';
@@ -83,7 +84,7 @@ export default function AssignDriverScreen({ navigation, route }: Props) {
     <View testID="assign-split">
       <View style={styles.line}>
         <Text style={styles.label}>{`可分配数量(${unit}):`}</Text>
-        <Text style={styles.value}>{item?.weight == null ? '' : String(item.weight)}</Text>
+        <Text style={styles.value}>{textOf(item?.weight)}</Text>
       </View>
       <View style={styles.line}>
         <Text style={styles.label}>{`分配数量(${unit}):`}</Text>

@@ -82,6 +82,12 @@ describe('DriverItemView', () => {
     expect(screen.getByText('30')).toBeTruthy();
     expect(screen.getAllByTestId('star.full')).toHaveLength(4);
   });
+
+  it('a record in a field shows nothing there', () => {
+    render(<DriverItemView item={{ name: ['王五'] as never, vehicleClassification: { a: 1 } as never, license_number: { p: 1 } as never, vehicleTonnage: { t: 1 } as never }} />);
+    expect(screen.queryByText(/车型|车牌|object/)).toBeNull();
+    expect(screen.getByText('未知')).toBeTruthy();
+  });
 });
 
 describe('a server value as text', () => {

@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { Colors, Images, setSize } from '../theme';
-import { avatarUri, isEmptyField, loadStateColor, textOf, tonnageText } from './driverCard';
+import { avatarUri, loadStateColor, textOf, tonnageText } from './driverCard';
 import StarRating from './StarRating';
 
 export interface DriverRecord {
@@ -20,6 +20,8 @@ export interface DriverRecord {
 export default function DriverItemView({ item }: { item: DriverRecord | null | undefined }) {
   const record = item ?? {};
   const uri = avatarUri(record.head_img);
+  const kind = textOf(record.vehicleClassification);
+  const plate = textOf(record.license_number);
   return (
     <View style={styles.root}>
       <View style={styles.firstLine}>
@@ -34,12 +36,8 @@ export default function DriverItemView({ item }: { item: DriverRecord | null | u
             </View>
           </View>
           <View style={styles.infoLine}>
-            {isEmptyField(record.vehicleClassification) ? null : (
-              <Text style={[styles.info, styles.infoGap]}>{'车型: ' + record.vehicleClassification}</Text>
-            )}
-            {isEmptyField(record.license_number) ? null : (
-              <Text style={styles.info}>{'车牌: ' + record.license_number}</Text>
-            )}
+            {kind === '' ? null : <Text style={[styles.info, styles.infoGap]}>{'车型: ' + kind}</Text>}
+            {plate === '' ? null : <Text style={styles.info}>{'车牌: ' + plate}</Text>}
           </View>
         </View>
       </View>
