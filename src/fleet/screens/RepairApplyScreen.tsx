@@ -2,19 +2,15 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { ApiClient } from '../../shell/api/ApiClient';
-import { isSuccess, NETWORK_ERROR, replyMessage } from '../../shell/api/reply';
 import { AppConfig } from '../../shell/config/AppConfig';
 import { repaireType, repaireTypeLabel } from '../../shell/enums';
 import Button from '../../shell/kit/Button';
 import ListRow from '../../shell/kit/ListRow';
 import LoadingOverlay from '../../shell/kit/LoadingOverlay';
 import { TextField } from '../../shell/kit/TextField';
-import { useBusy } from '../../shell/kit/useBusy';
-import { useMounted } from '../../shell/kit/useMounted';
+import { useFormPost } from '../../shell/kit/useSend';
 import WheelPicker, { type WheelPickerHandle } from '../../shell/kit/WheelPicker';
 import type { RootStackParamList } from '../../shell/navigation/types';
-import { currentSession, isCurrentSession } from '../../shell/session';
 import { Colors, setSize } from '../../shell/theme';
 import { FieldTitle, RepairPhotoSlots, useRepairPhotos } from '../components/RepairFormParts';
 import { applyRefusal, applyRequest, emptyApplyForm, type RepairApplyForm } from '../repairs';
@@ -27,44 +23,25 @@ const KIND_OPTIONS = repaireType.map((k) => ({ label: k.label, value: k.value })
 export default function RepairApplyScreen({ navigation, route }: Props) {
   const callback = route.params?.callback;
   const [form, setForm] = useState<RepairApplyForm>(emptyApplyForm);
-  const [busy, track] = useBusy();
-  const mounted = useMounted();
-  const sending = useRef(false);
+  const { busy, track, post } = useFormPost();
   const kindPicker = useRef<WheelPickerHandle>(null);
   const photos = useRepairPhotos(navigation, track);
 
   const set = <K extends keyof RepairApplyForm>(key: K, value: RepairApplyForm[K]) => setForm((f) => ({ ...f, [key]: value }));
 
-  const saveApply = async () => {
-    if (sending.current) return;
-    const current = form;
-    const addresses = photos.addresses();
-    const refusal = applyRefusal(current, addresses);
-    if (refusal) {
-      AppConfig.showToast(refusal);
-      return;
-    }
-    const request = applyRequest(current, addresses);
-    const ticket = currentSession();
-    sending.current = true;
-    let reply;
-    try {
-      reply = await track(ApiClient.fetchRequest(request.path, 'post', request.fields, ticket.token));
-    } catch {
-      reply = undefined;
-    } finally {
-      sending.current = false;
-    }
-    if (!isCurrentSession(ticket)) return;
-    if (!isSuccess(reply)) {
-      AppConfig.showToast(reply ? replyMessage(reply, NETWORK_ERROR) : NETWORK_ERROR);
-      return;
-    }
-    AppConfig.showToast('操作成功');
-    if (!mounted.current) return;
-    if (typeof callback === 'function') callback();
-    navigation.goBack();
-  };
+  const saveApply = () =>
+    void post(
+      () => {
+        const addresses = photos.addresses();
+        return applyRefusal(form, addresses) || applyRequest(form, addresses);
+      },
+      (_reply, onScreen) => {
+        AppConfig.showToast('操作成功');
+        if (!onScreen) return;
+        if (typeof callback === 'function') callback();
+        navigation.goBack();
+      },
+    );
 
   const kindLabel = repaireTypeLabel(form.repairType);
 
@@ -125,7 +102,7 @@ export default function RepairApplyScreen({ navigation, route }: Props) {
         </View>
         <RepairPhotoSlots field={photos} testID="repairApply.slot" />
       </ScrollView>
-      <Button title="申请" size="fullscreen" type="primary" style={styles.send} testID="repairApply.send" onPress={() => void saveApply()} />
+      <Button title="申请" size="fullscreen" type="primary" style={styles.send} testID="repairApply.send" onPress={saveApply} />
       <WheelPicker
         ref={kindPicker}
         testID="repairApply.kindPicker"

@@ -1,18 +1,14 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { ApiClient } from '../../shell/api/ApiClient';
-import { isSuccess, NETWORK_ERROR, replyMessage } from '../../shell/api/reply';
 import { AppConfig } from '../../shell/config/AppConfig';
 import Button from '../../shell/kit/Button';
 import ListRow from '../../shell/kit/ListRow';
 import LoadingOverlay from '../../shell/kit/LoadingOverlay';
 import { TextField } from '../../shell/kit/TextField';
-import { useBusy } from '../../shell/kit/useBusy';
-import { useMounted } from '../../shell/kit/useMounted';
+import { useFormPost } from '../../shell/kit/useSend';
 import type { RootStackParamList } from '../../shell/navigation/types';
-import { currentSession, isCurrentSession } from '../../shell/session';
 import { Colors, setSize } from '../../shell/theme';
 import { FieldTitle, RepairPhotoSlots, useRepairPhotos } from '../components/RepairFormParts';
 import { reportRefusal, reportRequest, typedFee, type RepairReportForm } from '../repairs';
@@ -25,41 +21,22 @@ export default function RepairReportScreen({ navigation, route }: Props) {
   const item = route.params?.item;
   const callback = route.params?.callback;
   const [form, setForm] = useState<RepairReportForm>({ fee: '', details: '' });
-  const [busy, track] = useBusy();
-  const mounted = useMounted();
-  const sending = useRef(false);
+  const { busy, track, post } = useFormPost();
   const photos = useRepairPhotos(navigation, track);
 
-  const saveApply = async () => {
-    if (sending.current) return;
-    const current = form;
-    const addresses = photos.addresses();
-    const refusal = reportRefusal(current, addresses);
-    if (refusal) {
-      AppConfig.showToast(refusal);
-      return;
-    }
-    const request = reportRequest(item, current, addresses);
-    const ticket = currentSession();
-    sending.current = true;
-    let reply;
-    try {
-      reply = await track(ApiClient.fetchRequest(request.path, 'post', request.fields, ticket.token));
-    } catch {
-      reply = undefined;
-    } finally {
-      sending.current = false;
-    }
-    if (!isCurrentSession(ticket)) return;
-    if (!isSuccess(reply)) {
-      AppConfig.showToast(reply ? replyMessage(reply, NETWORK_ERROR) : NETWORK_ERROR);
-      return;
-    }
-    AppConfig.showToast('操作成功');
-    if (!mounted.current) return;
-    if (typeof callback === 'function') callback();
-    navigation.goBack();
-  };
+  const saveApply = () =>
+    void post(
+      () => {
+        const addresses = photos.addresses();
+        return reportRefusal(form, addresses) || reportRequest(item, form, addresses);
+      },
+      (_reply, onScreen) => {
+        AppConfig.showToast('操作成功');
+        if (!onScreen) return;
+        if (typeof callback === 'function') callback();
+        navigation.goBack();
+      },
+    );
 
   return (
     <View style={styles.page}>
@@ -96,7 +73,7 @@ export default function RepairReportScreen({ navigation, route }: Props) {
         </View>
         <RepairPhotoSlots field={photos} testID="repairReport.slot" />
       </ScrollView>
-      <Button title="上报" size="fullscreen" type="primary" style={styles.send} testID="repairReport.send" onPress={() => void saveApply()} />
+      <Button title="上报" size="fullscreen" type="primary" style={styles.send} testID="repairReport.send" onPress={saveApply} />
       <LoadingOverlay visible={busy} />
     </View>
   );

@@ -11,7 +11,7 @@ import { TextField } from '../../shell/kit/TextField';
 import { Colors, setSize } from '../../shell/theme';
 import { PhotoAddBox } from '../components/PhotoAddBox';
 import { REPORT_PHOTOS, REPORT_TEXTS, complaintFields, complaintProblem } from '../reports';
-import { useSend } from '../useSend';
+import { useSend } from '../../shell/kit/useSend';
 
 interface Props {
   navigation: { goBack: () => void };

@@ -6,7 +6,7 @@ import { ApiClient } from '../../shell/api/ApiClient';
 import { AppConfig } from '../../shell/config/AppConfig';
 import { WebView } from '../../shell/platform/WebView';
 import { CONTRACT_TEXTS, REMOVE_FIRST_TOP_OPER, contractAddress } from '../contracts';
-import { useSend } from '../useSend';
+import { useSend } from '../../shell/kit/useSend';
 import { textOf } from '../waybillRow';
 
 interface Props {

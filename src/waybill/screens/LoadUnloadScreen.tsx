@@ -2,8 +2,6 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { ApiClient } from '../../shell/api/ApiClient';
-import { isSuccess, NETWORK_ERROR, replyMessage } from '../../shell/api/reply';
 import { AppConfig } from '../../shell/config/AppConfig';
 import Button from '../../shell/kit/Button';
 import DatePicker, { type DatePickerHandle } from '../../shell/kit/DatePicker';
@@ -11,10 +9,8 @@ import ListRow from '../../shell/kit/ListRow';
 import LoadingOverlay from '../../shell/kit/LoadingOverlay';
 import { PhotoSlots, toastUploadErrors, usePhotoSlots, type PhotoPickerSetup } from '../../shell/kit/photos';
 import { TextField } from '../../shell/kit/TextField';
-import { useBusy } from '../../shell/kit/useBusy';
-import { useMounted } from '../../shell/kit/useMounted';
+import { useFormPost } from '../../shell/kit/useSend';
 import type { RootStackParamList } from '../../shell/navigation/types';
-import { currentSession, isCurrentSession } from '../../shell/session';
 import { Colors, setSize } from '../../shell/theme';
 import {
   initialQuantity,
@@ -37,9 +33,7 @@ export default function LoadUnloadScreen({ navigation, route }: Props) {
   const texts = loadUnloadTexts(type, item?.orderWeight);
   const [quantity, setQuantity] = useState(() => initialQuantity(weight));
   const [time, setTime] = useState(() => timeText());
-  const [busy, track] = useBusy();
-  const mounted = useMounted();
-  const sending = useRef(false);
+  const { busy, track, post } = useFormPost({ quietWhenClosed: true });
   const picker = useRef<DatePickerHandle>(null);
   const photos = usePhotoSlots({
     count: SLOT_COUNT,
@@ -49,35 +43,19 @@ export default function LoadUnloadScreen({ navigation, route }: Props) {
     onView: (photo) => navigation.navigate('viewImgScreen', { imageUrls: [photo.uri], showIndex: 0 }),
   });
 
-  const send = async () => {
-    if (sending.current) return;
-    const addresses = photos.addresses();
-    const problem = loadUnloadCheck(type, quantity, addresses);
-    if (problem) {
-      AppConfig.showToast(problem);
-      return;
-    }
-    const request = loadUnloadRequest(type, code, quantity, addresses, time);
-    const ticket = currentSession();
-    sending.current = true;
-    let reply;
-    try {
-      reply = await track(ApiClient.fetchRequest(request.path, 'post', request.fields, ticket.token));
-    } catch {
-      reply = undefined;
-    } finally {
-      sending.current = false;
-    }
-    if (!mounted.current || !isCurrentSession(ticket)) return;
-    if (isSuccess(reply)) {
-      // the list reloads before it shows again
-      if (typeof callback === 'function') callback();
-      AppConfig.showToast('操作成功');
-      navigation.goBack();
-      return;
-    }
-    AppConfig.showToast(reply ? replyMessage(reply, NETWORK_ERROR) : NETWORK_ERROR);
-  };
+  const send = () =>
+    void post(
+      () => {
+        const addresses = photos.addresses();
+        return loadUnloadCheck(type, quantity, addresses) || loadUnloadRequest(type, code, quantity, addresses, time);
+      },
+      () => {
+        // the list reloads before it shows again
+        if (typeof callback === 'function') callback();
+        AppConfig.showToast('操作成功');
+        navigation.goBack();
+      },
+    );
 
   return (
     <View style={styles.page}>
@@ -107,7 +85,7 @@ export default function LoadUnloadScreen({ navigation, route }: Props) {
         />
         <PhotoSlots field={photos} size={65} margin={15} style={styles.slots} testID="fill.slot" />
       </ScrollView>
-      <Button title={texts.title} size="fullscreen" type="primary" onPress={() => void send()} testID="fill.send" />
+      <Button title={texts.title} size="fullscreen" type="primary" onPress={send} testID="fill.send" />
       <DatePicker
         ref={picker}
         mode="datetime"

@@ -11,7 +11,7 @@ import { TextField } from '../../shell/kit/TextField';
 import { afterInteractions } from '../../shell/kit/afterInteractions';
 import { Colors, setSize } from '../../shell/theme';
 import { RATE_TEXTS, ratingFields, ratingProblem, ratingQueryFields, readRating } from '../comments';
-import { useSend } from '../useSend';
+import { useSend } from '../../shell/kit/useSend';
 
 interface Props {
   navigation: { goBack: () => void };

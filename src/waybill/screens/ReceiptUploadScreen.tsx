@@ -1,18 +1,14 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { StackScreenProps } from '@react-navigation/stack';
-import React, { useRef } from 'react';
+import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { ApiClient } from '../../shell/api/ApiClient';
-import { isSuccess, NETWORK_ERROR, replyMessage } from '../../shell/api/reply';
 import { AppConfig } from '../../shell/config/AppConfig';
 import Button from '../../shell/kit/Button';
 import LoadingOverlay from '../../shell/kit/LoadingOverlay';
 import { alertPhotoErrors, PhotoList, usePhotoList, type PhotoPickerSetup } from '../../shell/kit/photos';
-import { useBusy } from '../../shell/kit/useBusy';
-import { useMounted } from '../../shell/kit/useMounted';
+import { useFormPost } from '../../shell/kit/useSend';
 import type { RootStackParamList } from '../../shell/navigation/types';
-import { currentSession, isCurrentSession } from '../../shell/session';
 import { Colors, setSize } from '../../shell/theme';
 import { RECEIPT_LIMIT_TEXT, RECEIPT_MAX, receiptCheck, receiptRequest } from '../receipts';
 
@@ -23,39 +19,21 @@ const PICKER: PhotoPickerSetup = { camera: '相机', library: '相册', cancel: 
 // Up to five pictures of the signed receipt, sent in one request.
 export default function ReceiptUploadScreen({ navigation, route }: Props) {
   const { code, callback } = route.params ?? ({} as Props['route']['params']);
-  const [busy, track] = useBusy();
-  const mounted = useMounted();
-  const sending = useRef(false);
+  const { busy, track, post } = useFormPost({ quietWhenClosed: true });
   const photos = usePhotoList({ max: RECEIPT_MAX, limitText: RECEIPT_LIMIT_TEXT, setup: PICKER, display: alertPhotoErrors, track });
 
-  const send = async () => {
-    if (sending.current) return;
-    const addresses = photos.addresses();
-    const problem = receiptCheck(addresses);
-    if (problem) {
-      AppConfig.showToast(problem);
-      return;
-    }
-    const request = receiptRequest(code, addresses);
-    const ticket = currentSession();
-    sending.current = true;
-    let reply;
-    try {
-      reply = await track(ApiClient.fetchRequest(request.path, 'post', request.fields, ticket.token));
-    } catch {
-      reply = undefined;
-    } finally {
-      sending.current = false;
-    }
-    if (!mounted.current || !isCurrentSession(ticket)) return;
-    if (isSuccess(reply)) {
-      if (typeof callback === 'function') callback();
-      AppConfig.showToast('上传回执单成功');
-      navigation.goBack();
-      return;
-    }
-    AppConfig.showToast(reply ? replyMessage(reply, NETWORK_ERROR) : NETWORK_ERROR);
-  };
+  const send = () =>
+    void post(
+      () => {
+        const addresses = photos.addresses();
+        return receiptCheck(addresses) || receiptRequest(code, addresses);
+      },
+      () => {
+        if (typeof callback === 'function') callback();
+        AppConfig.showToast('上传回执单成功');
+        navigation.goBack();
+      },
+    );
 
   const add = () => void photos.add();
   return (
@@ -86,7 +64,7 @@ export default function ReceiptUploadScreen({ navigation, route }: Props) {
         size="fullscreen"
         style={{ height: setSize(50), backgroundColor: AppConfig.headerBackgroundColor }}
         textStyle={styles.buttonText}
-        onPress={() => void send()}
+        onPress={send}
         testID="receipt.send"
       />
       <LoadingOverlay visible={busy} />
