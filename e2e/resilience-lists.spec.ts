@@ -255,7 +255,7 @@ test.describe('reports, ratings, comments and contracts', () => {
 
   test('broken list rows draw what they can, and a search typed before a failure stays', async ({ page, stub }) => {
     await openApp(page, stub, DRIVER);
-    await stub.script({ path: '/driverComplaint/list', ...reply({ list: [null, 'x', { shipper_name: { a: 1 }, create_time: 20240601, handle_result: null }] }) });
+    await stub.script({ path: '/driverComplaint/list', ...reply({ list: [null, 'x', { shipper_name: { a: 1 }, create_time: 20240601, handle_result: null, scene_img: 5 }] }) });
     await openRoute(page, 'ComplignList');
     const complaint = page.getByTestId('complaint-2');
     await expect(complaint).toContainText('投诉时间：20240601');
@@ -270,6 +270,7 @@ test.describe('reports, ratings, comments and contracts', () => {
     await complaint.click();
     await expect(page.getByTestId('complaintDetail.description')).toHaveText('无');
     await expect(page.getByTestId('complaintDetail.line')).toHaveCount(4);
+    await expect(page.getByTestId('complaintDetail.picture.0')).toHaveCount(0);
     await back(page);
     await back(page);
 

@@ -67,6 +67,7 @@ describe('a filed complaint', () => {
     expect(complaintDescription(handled)).toBe('晚到');
     expect(complaintPictures(open)).toEqual([]);
     expect(complaintPictures(handled)).toEqual(['http://h/1.jpg', 'http://h/2.jpg']);
+    for (const scene_img of [5, { a: 'http://h/1.jpg' }, ['http://h/1.jpg'], null]) expect(complaintPictures({ scene_img })).toEqual([]);
     expect(complaintRowLines(handled)[4]).toEqual(['处理结果：', '已处理']);
   });
 });

@@ -98,9 +98,11 @@ export function complaintDetailLines(record: ComplaintRecord): [string, string][
 
 export const complaintDescription = (record: ComplaintRecord) => textOf(record.description) || '无';
 
-// The photo addresses of a complaint; empty pieces of the joined text show nothing.
+// The photo addresses of a complaint; empty pieces of the joined text show nothing, and
+// anything but a text (a number, a record) holds no address.
 export function complaintPictures(record: ComplaintRecord): string[] {
-  return textOf(record.scene_img)
+  if (typeof record.scene_img !== 'string') return [];
+  return record.scene_img
     .split(',')
     .map((a) => a.trim())
     .filter((a) => a !== '');
