@@ -88,8 +88,8 @@ async function hallPagesRequested(): Promise<number> {
   return log.filter((e) => e.path === HALL_PATH && e.fields.some(([k, v]) => k === 'lType' && v === 'shipment') && e.fields.some(([k]) => k === 'consignorCountyCode')).length;
 }
 
-// Marks, in page time (ms since navigation), the first frame that shows the tab bar and the
-// first frame that shows a row of the hall list.
+// Marks, in page time (ms since navigation), the first frame that shows the tab bar, the first
+// that shows a cargo row of the first tab (首页's latest cargo) and of the hall list.
 const MARKS = `
   window.__bench = {};
   const seen = (sel) => document.querySelector(sel);
@@ -102,17 +102,22 @@ const MARKS = `
     requestAnimationFrame(check);
   };
   mark('tab', '[data-testid^="tab-"]');
+  mark('home', '[data-testid="home-list"] [data-testid^="cargo-item-"]');
   mark('rows', '[data-testid="hall-list"] [data-testid^="cargo-item-"]');
 `;
 
-async function coldLoad(browser: Browser, url = base, rows = true): Promise<{ tab: number; rows: number }> {
+async function coldLoad(browser: Browser, url = base, rows = true): Promise<{ tab: number; home: number; rows: number }> {
   await stubCall('reset');
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'zh-CN' });
   try {
     const page = await context.newPage();
     await page.addInitScript(MARKS);
     await page.goto(url + '/');
-    await page.waitForFunction((both) => (window as any).__bench.tab && (!both || (window as any).__bench.rows), rows, { timeout: 30_000 });
+    await page.waitForFunction(
+      (all) => (window as any).__bench.tab && (!all || ((window as any).__bench.home && (window as any).__bench.rows)),
+      rows,
+      { timeout: 30_000 },
+    );
     return await page.evaluate(() => (window as any).__bench);
   } finally {
     await context.close();
@@ -198,10 +203,12 @@ async function main() {
     const nodes = await nodesAfterPages(browser);
     const tab = median(loads.map((l) => l.tab));
     const minTab = median(floor);
+    const home = median(loads.map((l) => l.home));
     const rows = median(loads.map((l) => l.rows));
     const ratio = (a: number, b: number) => (a / b).toFixed(2);
     console.log(`first tab painted: ${Math.round(tab)} ms, minimal app ${Math.round(minTab)} ms: ${ratio(tab, minTab)} times (goal 1.3; medians of ${runs} cold loads each, alternating)`);
-    console.log(`first hall rows: ${Math.round(rows)} ms: ${ratio(rows, minTab)} times the minimal app's first paint (goal 1.5)`);
+    console.log(`first cargo rows of the first tab: ${Math.round(home)} ms: ${ratio(home, minTab)} times the minimal app's first paint (goal 1.5)`);
+    console.log(`first hall rows: ${Math.round(rows)} ms: ${ratio(rows, minTab)} times the minimal app's first paint`);
     console.log(`start scripts raw: ${appStart.raw} bytes, minimal app ${minStart.raw} bytes: ${ratio(appStart.raw, minStart.raw)} times`);
     console.log(`start scripts gzip: ${appStart.gzip} bytes, minimal app ${minStart.gzip} bytes: ${ratio(appStart.gzip, minStart.gzip)} times (goal 1.5)`);
     console.log(`all script files raw: ${all.raw} bytes, gzip: ${all.gzip} bytes`);

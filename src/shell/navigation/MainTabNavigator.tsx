@@ -9,6 +9,7 @@ import { shellScreens } from '../screens';
 import { useAppDispatch } from '../store';
 import { fetchCountInfoAction } from '../store/actions/SessionActions';
 import { Colors, Images, setSize } from '../theme';
+import { drawnAfterFirstPaint } from './afterFirstPaint';
 import { placeholderFor } from './PlaceholderScreen';
 import type { ScreenMap } from './screenMap';
 import { defaultTabPressDeps, onTabPress, tabTable, type TabEntry, type TabPressDeps } from './tabs';
@@ -35,11 +36,18 @@ function tabIcon(icon: TabEntry['icon']) {
   };
 }
 
-const screens = tabTable.map((tab) => ({
-  ...tab,
-  component: tabScreens[tab.name] ?? placeholderFor(tab.label),
-  renderIcon: tabIcon(tab.icon),
-}));
+const INITIAL_TAB = 'NewHomeScreen';
+
+// Every tab is created at start (lazy: false), the first for the first frame and the others
+// right after it, so the first paint does not wait for them.
+const screens = tabTable.map((tab) => {
+  const screen = tabScreens[tab.name] ?? placeholderFor(tab.label);
+  return {
+    ...tab,
+    component: tab.name === INITIAL_TAB ? screen : drawnAfterFirstPaint(screen),
+    renderIcon: tabIcon(tab.icon),
+  };
+});
 
 export function MainTabNavigator({ pressDeps }: { pressDeps?: TabPressDeps }) {
   const dispatch = useAppDispatch();
@@ -49,7 +57,7 @@ export function MainTabNavigator({ pressDeps }: { pressDeps?: TabPressDeps }) {
   );
   return (
     <Tab.Navigator
-      initialRouteName="NewHomeScreen"
+      initialRouteName={INITIAL_TAB}
       screenOptions={{
         headerShown: false,
         lazy: false,
