@@ -1,5 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import React, { useCallback, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Api } from '../../shell/api/Api';
@@ -76,6 +76,8 @@ export default function FuelTransactionsScreen({ navigation }: Props) {
   const [selectedIndex, setSelectedIndex] = useState(0);
   const [opacity, setOpacity] = useState(1);
   const kind = FUEL_RECORD_KINDS[selectedIndex];
+  // moves on with every tab switch: a page of the list the switch discarded tells nobody anything
+  const switches = useRef(0);
 
   const updateIndex = (i: number) => {
     if (!AppConfig.checkLogin()) {
@@ -83,17 +85,19 @@ export default function FuelTransactionsScreen({ navigation }: Props) {
       return;
     }
     if (!AppConfig.checkAuthStatus()) return;
+    if (i !== selectedIndex) switches.current += 1;
     setSelectedIndex(i);
   };
 
   const onFetch = useCallback(
     (page: number, deliver: DeliverRows<Row>, abandon: () => void) => {
       const ticket = currentSession();
+      const list = switches.current;
       void loadListPage<Row>(
         ApiClient.fetchGet(Api.consumptionDetail, { page, pageSize: AppConfig.pageSize, type: kind }, ticket.token),
         (rows) => deliver(rows, AppConfig.pageSize),
         abandon,
-        { rows: replyDataRows, stale: () => !isCurrentSession(ticket) },
+        { rows: replyDataRows, stale: () => !isCurrentSession(ticket) || switches.current !== list },
       );
     },
     [kind],
