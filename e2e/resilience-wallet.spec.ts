@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { openApp, openRoute, toast } from './app';
-import { MISBEHAVIOURS, successWith, underEach } from './misbehaviours';
+import { MISBEHAVIOURS, overlay, successWith, underEach } from './misbehaviours';
 import { fakeCamera, writeQrVideo } from './qrVideo';
 import { expect, test, type Stub } from './stub';
 
@@ -205,6 +205,9 @@ test.describe('bank cards', () => {
       [...MISBEHAVIOURS, successWith({ list: 'x' }, null)],
     );
     await openRoute(page, 'addBankCard');
+    // an open wheel keeps the options it opened with: wait for the banks first
+    await stub.waitFor('/combo/configCode');
+    await expect(overlay(page)).toHaveCount(0);
     await page.getByText('请选择开户银行').click();
     await page.getByTestId('card-bank.picker').getByTestId('card-bank.picker.column.0').selectOption({ label: '招商银行' });
     await page.getByTestId('card-bank.picker').getByText('确定').click();
