@@ -1,51 +1,19 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import type React from 'react';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { Api } from '../../shell/api/Api';
-import { ApiClient, type ApiReply } from '../../shell/api/ApiClient';
-import { subscribeDialog, type AlertRequest, type DialogRequest } from '../../shell/kit/dialog';
 import { showImagePicker } from '../../shell/platform/imagePicker';
-import { sessionChanged } from '../../shell/session';
-import { renderScreen, settle, watchFeedback } from '../../shell/testing/screenTestKit';
+import { describeStaleReplies, settle, watchDialogs, type StaleReplyCase } from '../../shell/testing/screenTestKit';
 import FleetVehiclesScreen from './FleetVehiclesScreen';
 import RepairApplyScreen from './RepairApplyScreen';
 import RepairDetailScreen from './RepairDetailScreen';
 import RepairReportScreen from './RepairReportScreen';
 import VehicleFormScreen from './VehicleFormScreen';
 
-// A reply that comes after the signed-in user changed touches nothing: no toast, no callback, no
-// navigation, no state; the overlay still closes.
-
 jest.mock('../../shell/platform/imagePicker', () => ({ showImagePicker: jest.fn() }));
 
-const seen = watchFeedback();
 const pick = showImagePicker as jest.Mock;
-
-let dialogs: DialogRequest[] = [];
-let off = () => {};
-let pending: { path: string; resolve: (reply: ApiReply) => void }[] = [];
-
-beforeEach(() => {
-  dialogs = [];
-  pending = [];
-  off = subscribeDialog((r) => dialogs.push(r));
-  pick.mockReset();
-  const hold = (path: string) => new Promise<ApiReply | undefined>((resolve) => pending.push({ path, resolve }));
-  jest.spyOn(ApiClient, 'fetchRequest').mockImplementation((path) => hold(path));
-  jest.spyOn(ApiClient, 'fetchGet').mockImplementation(async (path) => {
-    if (path === Api.teamVehicleList) return { returnCode: 'SUCCESS', list: [{ code: 'V1', license_number: '浙A20002' }] } as never;
-    return { returnCode: 'SUCCESS', list: [] } as never;
-  });
-  jest.spyOn(ApiClient, 'uploadImage').mockResolvedValue({ returnCode: 'SUCCESS', obj: 'http://h/a.png' } as never);
-});
-
-afterEach(() => {
-  off();
-  jest.restoreAllMocks();
-});
-
-const confirm = () =>
-  act(() => (dialogs[dialogs.length - 1] as AlertRequest).buttons.find((b) => b.text === '确定')?.onPress?.());
+const dialogs = watchDialogs();
+beforeEach(() => pick.mockReset());
 
 async function photoInto(slot: string) {
   pick.mockResolvedValueOnce({ kind: 'image', image: { uri: 'file:///a.jpg', name: 'a.jpg', type: 'image/jpeg' } });
@@ -62,18 +30,7 @@ const VEHICLE = {
 };
 const APPROVED = { code: 'R1', number_plate: '京A12345', title: '换轮胎', status: 1, images: '' };
 
-interface Case {
-  name: string;
-  screen: React.ComponentType<any>;
-  params: (callback: jest.Mock) => object;
-  path: string;
-  // fills the form and sends, or lets the screen load
-  send: () => Promise<void>;
-  // what the screen shows only once the reply is applied
-  applied?: () => unknown;
-}
-
-const CASES: Case[] = [
+const CASES: StaleReplyCase[] = [
   {
     name: 'a bind',
     screen: FleetVehiclesScreen,
@@ -82,7 +39,7 @@ const CASES: Case[] = [
     send: async () => {
       await settle(() => expect(screen.getByTestId('vehicle.0.body')).toBeTruthy());
       fireEvent.press(screen.getByTestId('vehicle.0.body'));
-      await confirm();
+      await dialogs.press('确定');
     },
   },
   {
@@ -126,22 +83,7 @@ const CASES: Case[] = [
   },
 ];
 
-describe.each(CASES)('$name answered after the user changed', ({ screen: Screen, params, path, send, applied }) => {
-  it.each<[string, ApiReply]>([
-    ['a success', { returnCode: 'SUCCESS', obj: [{ type: 0, name: '王师傅' }] }],
-    ['a refusal', { returnCode: 'FAIL', message: '不受理' }],
-  ])('%s changes nothing', async (_kind, reply) => {
-    const callback = jest.fn();
-    const { navigation } = renderScreen(Screen, params(callback));
-    await send();
-    await settle(() => expect(pending.some((p) => p.path === path)).toBe(true));
-    seen.toasts.length = 0;
-    sessionChanged();
-    await act(async () => pending.find((p) => p.path === path)!.resolve(reply));
-    await settle(() => expect(screen.queryByTestId('LoadingOverlay')).toBeNull());
-    expect(seen.toasts).toEqual([]);
-    expect(callback).not.toHaveBeenCalled();
-    expect(navigation.goBack).not.toHaveBeenCalled();
-    if (applied) expect(applied()).toBeNull();
-  });
+// the vehicle list of a bind comes at once
+describeStaleReplies(CASES, {
+  read: (path) => ({ returnCode: 'SUCCESS', list: path === Api.teamVehicleList ? [{ code: 'V1', license_number: '浙A20002' }] : [] }),
 });

@@ -1,12 +1,13 @@
 // Shared by the screen tests of every area: a store, a navigation double and what the user saw.
-import { act, render, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import { ApiClient } from '../api/ApiClient';
+import { ApiClient, type ApiReply } from '../api/ApiClient';
 
 import { subscribeDialog, type AlertRequest, type DialogRequest } from '../kit/dialog';
 import { subscribeToast } from '../kit/toast';
+import { sessionChanged } from '../session';
 import { createAppStore } from '../store';
 
 export function navigationDouble() {
@@ -86,4 +87,57 @@ export function answerRequests() {
 // waitFor with room for a loaded machine running every suite at once
 export function settle<T>(expectation: () => T): Promise<T> {
   return waitFor(expectation, { timeout: 5000 });
+}
+
+export interface StaleReplyCase {
+  name: string;
+  screen: React.ComponentType<any>;
+  params: (callback: jest.Mock) => object;
+  path: string;
+  // the success it is answered with
+  reply?: ApiReply;
+  // fills the form and sends, or lets the screen load
+  send: () => Promise<void>;
+  // what the screen shows only once the reply is applied
+  applied?: () => unknown;
+}
+
+// A reply that comes after the signed-in user changed touches nothing: no toast, no callback, no
+// navigation, no record on the page; the overlay still closes. Each case is answered with its
+// success and with a refusal. Posts and reads are held until then; `read` answers a read at once
+// instead (a list the form needs first); uploads succeed.
+export function describeStaleReplies(
+  cases: StaleReplyCase[],
+  { read }: { read?: (path: string) => ApiReply | undefined } = {},
+) {
+  const seen = watchFeedback();
+  let pending: { path: string; resolve: (reply: ApiReply) => void }[] = [];
+  beforeEach(() => {
+    pending = [];
+    const hold = (path: string) => new Promise<ApiReply | undefined>((resolve) => pending.push({ path, resolve }));
+    jest.spyOn(ApiClient, 'fetchRequest').mockImplementation((path) => hold(path));
+    jest.spyOn(ApiClient, 'fetchGet').mockImplementation((path) => (read ? Promise.resolve(read(path)) : hold(path)));
+    jest.spyOn(ApiClient, 'uploadImage').mockResolvedValue({ returnCode: 'SUCCESS', obj: 'http://h/a.png' } as never);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  describe.each(cases)('$name answered after the user changed', ({ screen: Screen, params, path, reply, send, applied }) => {
+    it.each<[string, ApiReply]>([
+      ['a success', reply ?? { returnCode: 'SUCCESS', obj: [{ type: 0, name: '王师傅' }] }],
+      ['a refusal', { returnCode: 'FAIL', message: '不受理' }],
+    ])('%s changes nothing', async (_kind, answer) => {
+      const callback = jest.fn();
+      const { navigation } = renderScreen(Screen, params(callback));
+      await send();
+      await settle(() => expect(pending.some((p) => p.path === path)).toBe(true));
+      seen.toasts.length = 0;
+      sessionChanged();
+      await act(async () => pending.find((p) => p.path === path)!.resolve(answer));
+      await settle(() => expect(screen.queryByTestId('LoadingOverlay')).toBeNull());
+      expect(seen.toasts).toEqual([]);
+      expect(callback).not.toHaveBeenCalled();
+      expect(navigation.goBack).not.toHaveBeenCalled();
+      if (applied) expect(applied()).toBeNull();
+    });
+  });
 }

@@ -1,52 +1,23 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import type React from 'react';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { Api } from '../../shell/api/Api';
-import { ApiClient, type ApiReply } from '../../shell/api/ApiClient';
 import { showImagePicker } from '../../shell/platform/imagePicker';
-import { sessionChanged } from '../../shell/session';
-import { renderScreen, settle, watchFeedback } from '../../shell/testing/screenTestKit';
+import { describeStaleReplies, settle, type StaleReplyCase } from '../../shell/testing/screenTestKit';
 import LoadUnloadScreen from './LoadUnloadScreen';
 import ReceiptUploadScreen from './ReceiptUploadScreen';
 import WaybillDetailScreen from './WaybillDetailScreen';
 import WaybillTraceScreen from './WaybillTraceScreen';
 
-// A reply that comes after the signed-in user changed touches nothing: no toast, no callback, no
-// navigation, no record on the page; the overlay still closes.
-
 jest.mock('../../shell/platform/imagePicker', () => ({ showImagePicker: jest.fn() }));
 
-const seen = watchFeedback();
 const pick = showImagePicker as jest.Mock;
-let pending: { path: string; resolve: (reply: ApiReply) => void }[] = [];
-
-beforeEach(() => {
-  pending = [];
-  pick.mockReset();
-  const hold = (path: string) => new Promise<ApiReply | undefined>((resolve) => pending.push({ path, resolve }));
-  jest.spyOn(ApiClient, 'fetchRequest').mockImplementation((path) => hold(path));
-  jest.spyOn(ApiClient, 'fetchGet').mockImplementation((path) => hold(path));
-  jest.spyOn(ApiClient, 'uploadImage').mockResolvedValue({ returnCode: 'SUCCESS', obj: 'http://h/a.png' } as never);
-});
-
-afterEach(() => jest.restoreAllMocks());
+beforeEach(() => pick.mockReset());
 
 function photo() {
   return { kind: 'image', image: { uri: 'file:///a.jpg', name: 'a.jpg', type: 'image/jpeg' } };
 }
 
-interface Case {
-  name: string;
-  screen: React.ComponentType<any>;
-  params: (callback: jest.Mock) => object;
-  path: string;
-  reply: ApiReply;
-  send: () => Promise<void>;
-  // what the screen shows only once the reply is applied
-  applied?: () => unknown;
-}
-
-const CASES: Case[] = [
+const CASES: StaleReplyCase[] = [
   {
     name: 'a loading',
     screen: LoadUnloadScreen,
@@ -93,22 +64,4 @@ const CASES: Case[] = [
   },
 ];
 
-describe.each(CASES)('$name answered after the user changed', ({ screen: Screen, params, path, reply, send, applied }) => {
-  it.each<[string, ApiReply]>([
-    ['a success', reply],
-    ['a refusal', { returnCode: 'FAIL', message: '不受理' }],
-  ])('%s changes nothing', async (_kind, answer) => {
-    const callback = jest.fn();
-    const { navigation } = renderScreen(Screen, params(callback));
-    await send();
-    await settle(() => expect(pending.some((p) => p.path === path)).toBe(true));
-    seen.toasts.length = 0;
-    sessionChanged();
-    await act(async () => pending.find((p) => p.path === path)!.resolve(answer));
-    await settle(() => expect(screen.queryByTestId('LoadingOverlay')).toBeNull());
-    expect(seen.toasts).toEqual([]);
-    expect(callback).not.toHaveBeenCalled();
-    expect(navigation.goBack).not.toHaveBeenCalled();
-    if (applied) expect(applied()).toBeNull();
-  });
-});
+describeStaleReplies(CASES);
