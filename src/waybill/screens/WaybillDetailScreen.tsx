@@ -1,21 +1,18 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Api } from '../../shell/api/Api';
-import { ApiClient } from '../../shell/api/ApiClient';
 import { AppConfig } from '../../shell/config/AppConfig';
-import { afterInteractions } from '../../shell/kit/afterInteractions';
 import { avatarUri, textOf } from '../../shell/kit/driverCard';
 import ListRow from '../../shell/kit/ListRow';
 import LoadingOverlay from '../../shell/kit/LoadingOverlay';
 import StarRating from '../../shell/kit/StarRating';
-import { useMounted } from '../../shell/kit/useMounted';
 import type { RootStackParamList } from '../../shell/navigation/types';
-import { currentSession, isCurrentSession } from '../../shell/session';
 import { useAppSelector } from '../../shell/store';
 import { Colors, Images, setSize } from '../../shell/theme';
 import OrderStatusBanner from '../components/OrderStatusBanner';
+import { useOpeningRead } from '../components/useOpeningRead';
 import {
   DETAIL_FAILED,
   detailLinks,
@@ -35,29 +32,7 @@ type Props = StackScreenProps<RootStackParamList, 'orderDetailScreen'>;
 export default function WaybillDetailScreen({ navigation, route }: Props) {
   const { code, isWeight = false } = route.params ?? { code: '' };
   const branch = useAppSelector((s) => s.user.userInfo.branch);
-  const [detail, setDetail] = useState<WaybillDetail>({});
-  const [busy, setBusy] = useState(true);
-  const mounted = useMounted();
-
-  useEffect(() => {
-    const load = async () => {
-      const ticket = currentSession();
-      let reply;
-      try {
-        reply = await ApiClient.fetchGet(Api.orderDetail, { code: textOf(code) }, ticket.token);
-      } catch {
-        reply = undefined;
-      }
-      if (!mounted.current) return;
-      setBusy(false);
-      if (!isCurrentSession(ticket)) return;
-      const reading = readDetail(reply);
-      if (reading.kind === 'ok') setDetail(reading.value);
-      else AppConfig.showToast(reading.kind === 'refused' ? reading.message : DETAIL_FAILED);
-    };
-    const task = afterInteractions(() => void load());
-    return () => task.cancel();
-  }, [code, mounted]);
+  const [detail, busy] = useOpeningRead<WaybillDetail>(Api.orderDetail, code, readDetail, DETAIL_FAILED, {}, true);
 
   const openLink = (link: DetailLink) => {
     if (link.pictures) navigation.navigate('ViewFillAndSignImg', link.pictures);

@@ -1,17 +1,14 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Api } from '../../shell/api/Api';
-import { ApiClient } from '../../shell/api/ApiClient';
 import { AppConfig } from '../../shell/config/AppConfig';
-import { afterInteractions } from '../../shell/kit/afterInteractions';
 import LoadingOverlay from '../../shell/kit/LoadingOverlay';
-import { useMounted } from '../../shell/kit/useMounted';
 import type { RootStackParamList } from '../../shell/navigation/types';
-import { currentSession, isCurrentSession } from '../../shell/session';
 import { setSize } from '../../shell/theme';
 import { textOf } from '../../shell/kit/driverCard';
+import { useOpeningRead } from '../components/useOpeningRead';
 import { readTrace, TRACE_FAILED, type TraceEntry } from '../detailRules';
 
 type Props = StackScreenProps<RootStackParamList, 'OrderTraceScreen'>;
@@ -21,31 +18,7 @@ const LATEST = '#24AE60';
 // The waybill's trace as a timeline, the first entry in green.
 export default function WaybillTraceScreen({ route }: Props) {
   const code = route.params?.code;
-  const [entries, setEntries] = useState<TraceEntry[]>([]);
-  const [busy, setBusy] = useState(false);
-  const mounted = useMounted();
-
-  useEffect(() => {
-    const load = async () => {
-      if (!mounted.current) return;
-      setBusy(true);
-      const ticket = currentSession();
-      let reply;
-      try {
-        reply = await ApiClient.fetchGet(Api.queryOrderTraceOrderCode, { code: textOf(code) }, ticket.token);
-      } catch {
-        reply = undefined;
-      }
-      if (!mounted.current) return;
-      setBusy(false);
-      if (!isCurrentSession(ticket)) return;
-      const reading = readTrace(reply);
-      if (reading.kind === 'ok') setEntries(reading.value);
-      else AppConfig.showToast(reading.kind === 'refused' ? reading.message : TRACE_FAILED);
-    };
-    const task = afterInteractions(() => void load());
-    return () => task.cancel();
-  }, [code, mounted]);
+  const [entries, busy] = useOpeningRead<TraceEntry[]>(Api.queryOrderTraceOrderCode, code, readTrace, TRACE_FAILED, [], false);
 
   return (
     <View style={styles.page}>
