@@ -4,7 +4,7 @@ import path from 'node:path';
 
 import { toQR } from 'toqr';
 
-import { chromiumPath } from '../scripts/chromium';
+import { chromiumPath, QUIET_FLAGS } from '../scripts/chromium';
 
 // A still picture of a QR code as a video file for chromium's fake camera
 // (--use-file-for-fake-video-capture): a Y4M stream of a few identical grey frames.
@@ -36,19 +36,14 @@ export function writeQrVideo(text: string, name: string): string {
 }
 
 // Browser options for a spec file whose camera shows the given video (a launch option, so one
-// video per spec file). The quiet flags are those of the shared configuration.
+// video per spec file), with the shared configuration's quiet flags.
 export function fakeCamera(video: string) {
   return {
     permissions: ['camera'],
     launchOptions: {
       executablePath: chromiumPath(),
       args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
+        ...QUIET_FLAGS,
         '--use-fake-ui-for-media-stream',
         '--use-fake-device-for-media-stream',
         `--use-file-for-fake-video-capture=${video}`,

@@ -16,7 +16,7 @@ import zlib from 'node:zlib';
 import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { startStub } from '../stub/server';
-import { chromiumPath } from './chromium';
+import { chromiumPath, QUIET_FLAGS } from './chromium';
 
 const root = path.join(__dirname, '..');
 const dist = path.join(root, 'dist');
@@ -185,7 +185,7 @@ async function main() {
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    args: QUIET_FLAGS,
   });
   try {
     // one of each to warm the disk and the browser, then the two in turn

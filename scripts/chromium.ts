@@ -12,3 +12,13 @@ export function chromiumPath(): string {
   }
   throw new Error('chromium not found on PATH; set CHROMIUM_PATH');
 }
+
+// Flags that keep chromium quiet here: no GPU, no QUIC, no first-run or background traffic.
+export const QUIET_FLAGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
