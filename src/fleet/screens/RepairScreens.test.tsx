@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Api } from '../../shell/api/Api';
 import { ApiClient } from '../../shell/api/ApiClient';
 import { showImagePicker } from '../../shell/platform/imagePicker';
-import { renderScreen, settle, watchFeedback } from '../../shell/testing/screenTestKit';
+import { renderScreen, settle, takeSlotPhoto, testPhoto, watchFeedback } from '../../shell/testing/screenTestKit';
 import { Colors } from '../../shell/theme';
 import RepairApplyScreen from './RepairApplyScreen';
 import RepairDetailScreen from './RepairDetailScreen';
@@ -14,7 +14,7 @@ jest.mock('../../shell/platform/imagePicker', () => ({ showImagePicker: jest.fn(
 
 const pick = showImagePicker as jest.Mock;
 const seen = watchFeedback();
-const photo = (n: number) => ({ uri: `file:///p${n}.jpg`, name: `p${n}.jpg`, type: 'image/jpeg' });
+const photo = testPhoto;
 
 let fetchGet: jest.SpyInstance;
 let fetchRequest: jest.SpyInstance;
@@ -28,12 +28,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 // a photo picked into slot i of a form, stored under the given address
-async function takePhoto(form: string, i: number, n: number, address: string) {
-  pick.mockResolvedValueOnce({ kind: 'image', image: photo(n) });
-  uploadImage.mockResolvedValueOnce({ returnCode: 'SUCCESS', obj: address });
-  fireEvent.press(screen.getByTestId(`${form}.slot.${i}`));
-  await settle(() => expect(screen.getByTestId(`${form}.slot.${i}.photo`).props.source).toEqual({ uri: `file:///p${n}.jpg` }));
-}
+const takePhoto = (form: string, i: number, n: number, address: string) => takeSlotPhoto(pick, `${form}.slot.${i}`, n, address);
 
 const ROWS = [
   { code: 'R1', number_plate: '京A12345', title: '换轮胎', details: '左前轮', repair_type: 0, status: 1, is_report_complete: 0 },

@@ -1,5 +1,5 @@
 // Shared by the screen tests of every area: a store, a navigation double and what the user saw.
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
@@ -82,6 +82,18 @@ export function answerRequests() {
   });
   afterEach(() => requests.sent.mockRestore());
   return requests;
+}
+
+// The picture the image picker hands back as photo n.
+export const testPhoto = (n: number) => ({ uri: `file:///p${n}.jpg`, name: `p${n}.jpg`, type: 'image/jpeg' });
+
+// Photo n taken into a form's picture slot and stored under `address`, with the picker mocked as
+// `pick` and ApiClient.uploadImage spied on; it waits until the slot shows the photo as taken.
+export async function takeSlotPhoto(pick: jest.Mock, slot: string, n: number, address: string) {
+  pick.mockResolvedValueOnce({ kind: 'image', image: testPhoto(n) });
+  (ApiClient.uploadImage as jest.Mock).mockResolvedValueOnce({ returnCode: 'SUCCESS', obj: address });
+  fireEvent.press(screen.getByTestId(slot));
+  await settle(() => expect(screen.getByTestId(`${slot}.photo`).props.source).toEqual({ uri: `file:///p${n}.jpg` }));
 }
 
 // waitFor with room for a loaded machine running every suite at once

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Api } from '../../shell/api/Api';
 import { ApiClient } from '../../shell/api/ApiClient';
 import { showImagePicker } from '../../shell/platform/imagePicker';
-import { renderScreen, settle, watchFeedback } from '../../shell/testing/screenTestKit';
+import { renderScreen, settle, takeSlotPhoto, testPhoto, watchFeedback } from '../../shell/testing/screenTestKit';
 import LoadUnloadScreen from './LoadUnloadScreen';
 
 jest.mock('../../shell/platform/imagePicker', () => ({ showImagePicker: jest.fn() }));
@@ -11,7 +11,7 @@ jest.mock('../../shell/platform/imagePicker', () => ({ showImagePicker: jest.fn(
 const pick = showImagePicker as jest.Mock;
 const seen = watchFeedback();
 const NOW = new Date(2024, 5, 18, 9, 5, 30);
-const photo = (n: number) => ({ uri: `file:///p${n}.jpg`, name: `p${n}.jpg`, type: 'image/jpeg' });
+const photo = testPhoto;
 
 let uploadImage: jest.SpyInstance;
 let fetchRequest: jest.SpyInstance;
@@ -32,12 +32,7 @@ function open(params: object) {
 }
 
 // a photo taken into slot i, stored under the given address
-async function takePhoto(i: number, n: number, address: string) {
-  pick.mockResolvedValueOnce({ kind: 'image', image: photo(n) });
-  uploadImage.mockResolvedValueOnce({ returnCode: 'SUCCESS', obj: address });
-  fireEvent.press(screen.getByTestId(`fill.slot.${i}`));
-  await settle(() => expect(screen.getByTestId(`fill.slot.${i}.photo`).props.source).toEqual({ uri: `file:///p${n}.jpg` }));
-}
+const takePhoto = (i: number, n: number, address: string) => takeSlotPhoto(pick, `fill.slot.${i}`, n, address);
 
 describe('LoadUnloadScreen', () => {
   it('checks quantity, then photos, and sends the loading with the addresses in slot order, once each', async () => {
