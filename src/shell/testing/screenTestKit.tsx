@@ -116,11 +116,18 @@ export interface StaleReplyCase {
 
 // A reply that comes after the signed-in user changed touches nothing: no toast, no callback, no
 // navigation, no record on the page; the overlay still closes. Each case is answered with its
-// success and with a refusal. Posts and reads are held until then; `read` answers a read at once
-// instead (a list the form needs first); uploads succeed.
+// success and with a refusal. Posts and reads are held until then, but for what `read` answers at
+// once; uploads succeed. The screen runs under `store` when given.
 export function describeStaleReplies(
   cases: StaleReplyCase[],
-  { read }: { read?: (path: string) => ApiReply | undefined } = {},
+  {
+    read,
+    store,
+  }: {
+    // a read answered at once (a list the form needs first); undefined holds it
+    read?: (path: string) => ApiReply | undefined;
+    store?: () => ReturnType<typeof createAppStore>;
+  } = {},
 ) {
   const seen = watchFeedback();
   let pending: { path: string; resolve: (reply: ApiReply) => void }[] = [];
@@ -128,7 +135,10 @@ export function describeStaleReplies(
     pending = [];
     const hold = (path: string) => new Promise<ApiReply | undefined>((resolve) => pending.push({ path, resolve }));
     jest.spyOn(ApiClient, 'fetchRequest').mockImplementation((path) => hold(path));
-    jest.spyOn(ApiClient, 'fetchGet').mockImplementation((path) => (read ? Promise.resolve(read(path)) : hold(path)));
+    jest.spyOn(ApiClient, 'fetchGet').mockImplementation((path) => {
+      const now = read?.(path);
+      return now ? Promise.resolve(now) : hold(path);
+    });
     jest.spyOn(ApiClient, 'uploadImage').mockResolvedValue({ returnCode: 'SUCCESS', obj: 'http://h/a.png' } as never);
   });
   afterEach(() => jest.restoreAllMocks());
@@ -139,7 +149,7 @@ export function describeStaleReplies(
       ['a refusal', { returnCode: 'FAIL', message: '不受理' }],
     ])('%s changes nothing', async (_kind, answer) => {
       const callback = jest.fn();
-      const { navigation } = renderScreen(Screen, params(callback));
+      const { navigation } = renderScreen(Screen, params(callback), store?.());
       await send();
       await settle(() => expect(pending.some((p) => p.path === path)).toBe(true));
       seen.toasts.length = 0;

@@ -1,11 +1,8 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import type React from 'react';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { Api } from '../../shell/api/Api';
-import { ApiClient, type ApiReply } from '../../shell/api/ApiClient';
-import { sessionChanged } from '../../shell/session';
 import { ActionTypes, createAppStore } from '../../shell/store';
-import { renderScreen, settle, watchFeedback } from '../../shell/testing/screenTestKit';
+import { describeStaleReplies, settle, type StaleReplyCase } from '../../shell/testing/screenTestKit';
 import AgreementConfirmScreen from './AgreementConfirmScreen';
 import ComplaintFormScreen from './ComplaintFormScreen';
 import ContractViewScreen from './ContractViewScreen';
@@ -14,37 +11,11 @@ import ExceptionReportScreen from './ExceptionReportScreen';
 import RateShipperScreen from './RateShipperScreen';
 
 // The agreement answer, the report, the complaint, the rating and its reading, the contract
-// address and the re-dispatch answered after the signed-in user changed touch nothing: no toast,
-// no callback, no navigation, nothing on the screen; the overlay still closes.
+// address and the re-dispatch answered after the signed-in user changed.
 
 jest.mock('../../shell/kit/afterInteractions', () => ({ afterInteractions: (work: () => void) => (work(), { cancel: () => {} }) }));
 
-const seen = watchFeedback();
-let pending: { path: string; resolve: (reply: ApiReply) => void }[] = [];
-
-beforeEach(() => {
-  pending = [];
-  const hold = (path: string) => new Promise<ApiReply | undefined>((resolve) => pending.push({ path, resolve }));
-  jest.spyOn(ApiClient, 'fetchRequest').mockImplementation((path) => hold(path));
-  jest.spyOn(ApiClient, 'fetchGet').mockImplementation((path) => {
-    if (path === Api.vehicleTeamList) return Promise.resolve({ returnCode: 'SUCCESS', list: [{ code: 'VT1', userCode: 'D2', driverName: '钱司机' }] });
-    return hold(path);
-  });
-});
-
-afterEach(() => jest.restoreAllMocks());
-
-interface Case {
-  name: string;
-  screen: React.ComponentType<any>;
-  params: (callback: jest.Mock) => object;
-  path: string;
-  reply: ApiReply;
-  send: () => Promise<void>;
-  applied?: () => unknown;
-}
-
-const CASES: Case[] = [
+const CASES: StaleReplyCase[] = [
   {
     name: 'an agreement answer',
     screen: AgreementConfirmScreen,
@@ -115,24 +86,13 @@ const CASES: Case[] = [
   },
 ];
 
-describe.each(CASES)('$name answered after the user changed', ({ screen: Screen, params, path, reply, send, applied }) => {
-  it.each<[string, ApiReply]>([
-    ['a success', reply],
-    ['a refusal', { returnCode: 'FAIL', message: '不受理' }],
-  ])('%s changes nothing', async (_kind, answer) => {
-    const callback = jest.fn();
+// the captain's vehicle team of a re-dispatch comes at once
+describeStaleReplies(CASES, {
+  read: (path) =>
+    path === Api.vehicleTeamList ? { returnCode: 'SUCCESS', list: [{ code: 'VT1', userCode: 'D2', driverName: '钱司机' }] } : undefined,
+  store: () => {
     const store = createAppStore();
     store.dispatch({ type: ActionTypes.LOGGED_IN, user: { code: 'T0001', driverType: 1 } });
-    const { navigation } = renderScreen(Screen, params(callback), store);
-    await send();
-    await settle(() => expect(pending.some((p) => p.path === path)).toBe(true));
-    seen.toasts.length = 0;
-    sessionChanged();
-    await act(async () => pending.find((p) => p.path === path)!.resolve(answer));
-    await settle(() => expect(screen.queryByTestId('LoadingOverlay')).toBeNull());
-    expect(seen.toasts).toEqual([]);
-    expect(callback).not.toHaveBeenCalled();
-    expect(navigation.goBack).not.toHaveBeenCalled();
-    if (applied) expect(applied()).toBeNull();
-  });
+    return store;
+  },
 });
