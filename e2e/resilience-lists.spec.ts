@@ -151,7 +151,7 @@ test.describe('我的运单', () => {
     await back(page);
     const pages = await firstPages(stub);
     await expect(toast(page, '协议已通过')).toBeVisible();
-    await page.waitForTimeout(500);
+    await page.waitForTimeout(1000);
     // still on the list, which the answer did not reload
     await expect(page.getByTestId('header-back')).toHaveCount(1);
     await expect(label(page, 0)).toHaveText('协议待确认');
@@ -169,7 +169,7 @@ test.describe('我的运单', () => {
     await page.getByText('退出当前账号').click();
     await modalOk(page);
     await expect(toast(page, '退出成功')).toBeVisible();
-    await page.waitForTimeout(1500);
+    await page.waitForTimeout(2000);
     await expect(toast(page, '订单取消成功')).toHaveCount(0);
     await expect(overlay(page)).toHaveCount(0);
   });
@@ -528,7 +528,7 @@ test.describe('the fleet', () => {
         await stub.waitFor(path);
         await back(page);
         await expect(toast(page, done)).toBeVisible();
-        await page.waitForTimeout(300);
+        await page.waitForTimeout(800);
         // the vehicle team screen is still there
         await expect(page.getByRole('heading', { name: '收纳车辆' })).toBeVisible();
         await expect(page.getByTestId('header-back')).toHaveCount(1);

@@ -3,7 +3,7 @@ import { join } from 'node:path';
 
 import type { Page } from '@playwright/test';
 
-import { openApp, toast } from './app';
+import { openApp, toast, untilCertified } from './app';
 import { expect, fieldsOf, test } from './stub';
 
 const DRIVER = '13800000001';
@@ -147,6 +147,7 @@ test('a driver who has unloaded rates the shipper, then reads the rating and the
 test('a driver finds a contract and reads it without its first operation bar', async ({ page, stub }) => {
   await openApp(page, stub, DRIVER);
   await page.getByTestId('tab-Mine').click();
+  await untilCertified(page);
   await page.getByTestId('MineMenu.电子合同').click();
   await expect(page.getByRole('heading', { name: '合同列表' })).toBeVisible();
   await expect(page.getByTestId('contract-0')).toContainText('合同编号：HTNO20240001');
