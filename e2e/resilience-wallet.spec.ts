@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { fillLogin } from './account';
 import { openApp, openRoute, toast } from './app';
 import { MISBEHAVIOURS, overlay, successWith, underEach } from './misbehaviours';
 import { fakeCamera, writeQrVideo } from './qrVideo';
@@ -499,4 +500,114 @@ test.describe('the scanner', () => {
     await expect(dialog(page)).toHaveCount(0);
     await expect(page.getByTestId('tab-Mine')).toBeVisible();
   });
+});
+
+// A (王师傅) starts an operation, signs out, and B (李师傅: no card, balance 0) signs in before A's
+// reply is let through: the reply shows B nothing, moves nothing on B's screens and asks nothing more.
+test.describe('a reply for the user who signed out', () => {
+  const B = '13800000002';
+  const B_SID = 'RDAwMDI=';
+
+  async function holdNext(page: Page, path: string) {
+    let release = () => {};
+    const released = new Promise<void>((resolve) => (release = resolve));
+    let held = 0;
+    const matches = (url: URL) => url.pathname === `/api/v1${path}` && held === 0;
+    await page.route(matches, async (route) => {
+      held += 1;
+      await released;
+      await route.continue().catch(() => {});
+    });
+    return {
+      held: () => held,
+      release: async () => {
+        const answered = page.waitForResponse((r) => new URL(r.url()).pathname === `/api/v1${path}`);
+        release();
+        await answered;
+      },
+    };
+  }
+
+  async function switchToB(page: Page) {
+    await openRoute(page, 'userInfoScreen');
+    await page.getByText('退出当前账号').click();
+    await page.getByRole('button', { name: '确定' }).last().click();
+    await expect(page.getByTestId('LoginScreen.phone')).toBeVisible();
+    await fillLogin(page, B, '123456');
+    await expect(toast(page, '登录成功!')).toBeVisible();
+    await page.getByRole('tab', { name: '个人中心' }).click();
+    await expect(page.getByTestId('UserInfoCard').getByText(B)).toBeVisible();
+    await expect(page.getByTestId('MineCounter.银行卡')).toContainText('0');
+  }
+
+  const volume = (page: Page) => page.getByTestId('refuel-volume').fill('3');
+  for (const [name, path, start, done] of [
+    ['the balance reload', '/uc/driver/myVehicle', async (page: Page) => openRoute(page, 'Balance'), null],
+    [
+      'a withdrawal',
+      '/transfer/withdrawalsApply',
+      async (page: Page) => {
+        await openRoute(page, 'TiXian', { balance: '1034.50' });
+        await page.getByTestId('withdraw-money').fill('100');
+        await page.getByTestId('withdraw-save').click();
+      },
+      '申请提现成功',
+    ],
+    [
+      'a card delete',
+      '/bankCard/delBankCard',
+      async (page: Page) => {
+        await openRoute(page, 'bankCardList');
+        await page.getByTestId('bankcard-0-reveal').click();
+        await page.getByTestId('bankcard-0-delete').click();
+        await page.getByText('确定', { exact: true }).click();
+      },
+      '删除银行卡成功',
+    ],
+    [
+      'a recharge order',
+      '/pay/alipay',
+      async (page: Page) => {
+        await openRoute(page, 'ChongZhi');
+        await page.getByTestId('recharge-amount').fill('12');
+        await page.getByTestId('recharge-confirm').click();
+      },
+      '充值成功',
+    ],
+    [
+      'a refuel',
+      '/gasol/scanCodeToRefuel',
+      async (page: Page) => {
+        await openRoute(page, 'fuelScreen', { data: STATION });
+        await volume(page);
+        await page.getByTestId('refuel-submit').click();
+        await dialog(page).getByText('确认', { exact: true }).click();
+      },
+      '加油成功',
+    ],
+  ] as const) {
+    test(`${name}`, async ({ page, stub }) => {
+      await openApp(page, stub, DRIVER);
+      await stub.waitFor('/uc/driver/myVehicle');
+      const hold = await holdNext(page, path);
+      let paid = 0;
+      await page.route('**/__pay/alipay**', (route) => {
+        paid += 1;
+        return route.continue();
+      });
+      await start(page);
+      await expect.poll(hold.held).toBe(1);
+      await switchToB(page);
+      const before = (await stub.log()).filter((e) => e.headers.accountsid === B_SID).length;
+      await hold.release();
+      if (done) await neverShows(toast(page, done), 1500);
+      else await page.waitForTimeout(1500);
+      await expect(page.getByTestId('UserInfoCard').getByText(B)).toBeVisible();
+      await expect(page.getByTestId('MineCounter.账户信息')).toHaveText(/^0账户信息$/);
+      await expect(page.getByTestId('MineCounter.银行卡')).toContainText('0');
+      expect(paid).toBe(0);
+      // nothing more went out under B's token
+      expect((await stub.log()).filter((e) => e.headers.accountsid === B_SID).length).toBe(before);
+    });
+  }
 });
