@@ -43,7 +43,7 @@ export type FleetParams = {
   // `item`: the post to edit (absent for a new one); `callback` after a save (absent from the home tab)
   AddOrEditCarSource: { item?: CarSource; callback?: () => void } | undefined;
   // reset and search: the list's own actions, which it hands its header once open
-  BaoDanListScreen: { reset?: () => void; search?: () => void } | undefined;
+  BaoDanListScreen: Record<string, never> | undefined;
   // callback receives the seven criteria
   BaoDanSearch: { callback?: (criteria: Record<string, string>) => void } | undefined;
   BaoDanContent: { policyNo?: string } | undefined;

@@ -15,7 +15,6 @@ export type WalletParams = {
   fuelScreen: { data: Record<string, unknown> };
   fuelRecordScreen: NoParams;
   gasStation: NoParams;
-  // pressReset: the screen's reset, which it hands its header's "重置" once open
-  YunFeiTongJi: { pressReset?: () => void } | undefined;
+  YunFeiTongJi: NoParams;
   AdvanceFeeRecord: NoParams;
 };

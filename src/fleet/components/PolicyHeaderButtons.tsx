@@ -8,8 +8,7 @@ export interface PolicyListActions {
   search?: () => void;
 }
 
-// The policy list's refresh (reset) and search icons; the screen hands both over as its route
-// parameters once it is open.
+// The policy list's refresh (reset) and search icons, which the screen puts into its header.
 export function PolicyHeaderButtons({ reset, search }: PolicyListActions) {
   return (
     <View style={styles.row}>

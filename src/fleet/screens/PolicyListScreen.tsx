@@ -1,5 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import React, { useCallback, useEffect, useRef } from 'react';
+import React, { useCallback, useLayoutEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Api } from '../../shell/api/Api';
@@ -9,6 +9,7 @@ import PagedList, { type DeliverRows, type PagedListHandle } from '../../shell/k
 import type { RootStackParamList } from '../../shell/navigation/types';
 import { currentSession, isCurrentSession } from '../../shell/session';
 import { Colors, setSize } from '../../shell/theme';
+import { PolicyHeaderButtons } from '../components/PolicyHeaderButtons';
 import { FLEET_PAGE_SIZE } from '../pageLoad';
 import { emptyCriteria, policyLines, policyNumber, policyPageFields, takeCriteria, type PolicyCriteria } from '../policies';
 
@@ -39,8 +40,9 @@ export default function PolicyListScreen({ navigation }: Props) {
     [navigation],
   );
 
-  useEffect(() => {
-    navigation.setParams({ reset, search });
+  // the header's buttons come with this file, not with the start-up's route table
+  useLayoutEffect(() => {
+    navigation.setOptions({ headerRight: () => <PolicyHeaderButtons reset={reset} search={search} /> });
   }, [navigation, reset, search]);
 
   const onFetch = useCallback((page: number, deliver: DeliverRows<Row>, abandon: () => void) => {

@@ -17,7 +17,8 @@ describe('PolicyListScreen', () => {
     await settle(() => expect(screen.getByTestId('policy.0')).toBeTruthy());
     expect(post).toHaveBeenLastCalledWith(Api.openInsureList, 'post', { page: 1, pageSize: 10, ...emptyCriteria() }, expect.any(String));
 
-    const { search, reset } = navigation.setParams.mock.calls.at(-1)![0];
+    // the header's buttons, which the screen sets once open
+    const { search, reset } = navigation.setOptions.mock.calls.at(-1)![0].headerRight().props;
     act(() => search());
     const [route, params] = navigation.navigate.mock.calls[0];
     expect(route).toBe('BaoDanSearch');

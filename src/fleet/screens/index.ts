@@ -1,8 +1,5 @@
-import React from 'react';
-
 import { lazyScreen } from '../../shell/navigation/lazyScreen';
 import type { ScreenMap } from '../../shell/navigation/screenMap';
-import { PolicyHeaderButtons, type PolicyListActions } from '../components/PolicyHeaderButtons';
 
 export const fleetScreens: ScreenMap = {
   DriverJoin: lazyScreen(() => import('./FleetJoinScreen')),
@@ -26,10 +23,8 @@ export const fleetScreens: ScreenMap = {
   AddOrEditCarSource: lazyScreen(() => import('./CarSourceFormScreen'), ({ route }) => ({
     title: (route.params as { item?: unknown } | undefined)?.item ? '修改车源' : '新增车源',
   })),
-  BaoDanListScreen: lazyScreen(() => import('./PolicyListScreen'), ({ route }) => ({
-    title: '保单列表',
-    headerRight: () => React.createElement(PolicyHeaderButtons, (route.params ?? {}) as PolicyListActions),
-  })),
+  // the screen sets its header buttons once open
+  BaoDanListScreen: lazyScreen(() => import('./PolicyListScreen'), { title: '保单列表' }),
   BaoDanSearch: lazyScreen(() => import('./PolicySearchScreen'), { title: '保单搜索' }),
   BaoDanContent: lazyScreen(() => import('./PolicyDocumentScreen'), { title: '保单详情' }),
 };

@@ -1,5 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Api } from '../../shell/api/Api';
@@ -12,6 +12,7 @@ import WheelPicker, { type WheelPickerHandle } from '../../shell/kit/WheelPicker
 import type { RootStackParamList } from '../../shell/navigation/types';
 import { currentSession, isCurrentSession } from '../../shell/session';
 import { Colors, Images, setSize } from '../../shell/theme';
+import { HeaderTextButton } from '../components/HeaderTextButton';
 import {
   dateWheelTree,
   FREIGHT_PAGE_SIZE,
@@ -68,8 +69,9 @@ export default function FreightStatsScreen({ navigation }: Props) {
     applyFilters(NO_FREIGHT_FILTERS);
   }, [applyFilters]);
 
-  useEffect(() => {
-    navigation.setParams({ pressReset: reset });
+  // the header's "重置" comes with this file, not with the start-up's route table
+  useLayoutEffect(() => {
+    navigation.setOptions({ headerRight: () => <HeaderTextButton title="重置" testID="stats-reset" onPress={reset} /> });
   }, [navigation, reset]);
 
   // leaving the screen closes an open picker

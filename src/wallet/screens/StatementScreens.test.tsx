@@ -36,8 +36,8 @@ describe('FreightStatsScreen', () => {
     await answer(1, { returnCode: 'SUCCESS', list: [row('b')] });
     expect(total()).toBe('合计: 0 元');
 
-    // 重置 reaches the screen through its route parameters
-    const reset = navigation.setParams.mock.calls.at(-1)![0].pressReset as () => void;
+    // the header's 重置, which the screen sets once open
+    const reset = navigation.setOptions.mock.calls.at(-1)![0].headerRight().props.onPress as () => void;
     act(() => reset());
     expect(fields(2)).toEqual({ page: 1, pageSize: 100, updateStartTime: '', updateEndTime: '', fuzzyQuery: '' });
     expect(screen.getByTestId('stats-query.input').props.value).toBe('');

@@ -1,10 +1,7 @@
-import React from 'react';
-
 import { AppConfig } from '../../shell/config/AppConfig';
 import { lazyScreen } from '../../shell/navigation/lazyScreen';
 import type { ScreenMap } from '../../shell/navigation/screenMap';
 import { Colors } from '../../shell/theme';
-import { HeaderTextButton } from '../components/HeaderTextButton';
 
 // The balance and fuel screens draw their bar in the brand colour with a white title and back arrow.
 const brandHeader = (title: string) => ({
@@ -28,15 +25,8 @@ export const walletScreens: ScreenMap = {
   fuelScreen: lazyScreen(() => import('./RefuelOrderScreen'), brandHeader('扫码加油')),
   fuelRecordScreen: lazyScreen(() => import('./FuelTransactionsScreen'), brandHeader('消费明细')),
   gasStation: lazyScreen(() => import('./NearbyStationsScreen'), brandHeader('附近加油站')),
-  // "重置" calls the reset the screen puts into its route parameters once open
-  YunFeiTongJi: lazyScreen(() => import('./FreightStatsScreen'), ({ route }) => ({
-    headerRight: () =>
-      React.createElement(HeaderTextButton, {
-        title: '重置',
-        testID: 'stats-reset',
-        onPress: () => (route.params as { pressReset?: () => void } | undefined)?.pressReset?.(),
-      }),
-  })),
+  // the screen sets its header's "重置" once open
+  YunFeiTongJi: lazyScreen(() => import('./FreightStatsScreen')),
   AdvanceFeeRecord: lazyScreen(() => import('./AdvanceFeeRecordsScreen'), {
     title: '预付款记录',
     headerStyle: { backgroundColor: '#fff', height: AppConfig.headerHeight },

@@ -3,8 +3,8 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Images, setSize } from '../../shell/theme';
 
-// The header's refresh and search buttons of "我的运单"; both call the screen's pressSearch,
-// which the screen hands over as its route parameter once it is open.
+// The header's refresh and search buttons of "我的运单", which the screen puts into its header:
+// pressSearch(true) clears the search, pressSearch() opens the search screen.
 export function WaybillHeaderButtons({ pressSearch }: { pressSearch?: (clear?: boolean) => void }) {
   return (
     <View style={styles.row}>

@@ -77,11 +77,11 @@ it('drops a page that comes back after a sign-out, and asks nothing while signed
   expect(seen.toasts).toEqual([]);
 });
 
-it('registers pressSearch: true clears the search texts, no argument opens the search', async () => {
+it("sets its header buttons: refresh clears the search texts, search opens the search", async () => {
   fetchGet.mockResolvedValue(page([], {}));
   const { navigation, store } = renderScreen(MyWaybillsScreen);
-  await settle(() => expect(navigation.setParams).toHaveBeenCalled());
-  const { pressSearch } = navigation.setParams.mock.calls.at(-1)![0];
+  await settle(() => expect(navigation.setOptions).toHaveBeenCalled());
+  const { pressSearch } = navigation.setOptions.mock.calls.at(-1)![0].headerRight().props;
   act(() => {
     store.dispatch({ type: ActionTypes.CHANGE_YUNDAN_SEARCH_CONDITIONS, conditions: { name: 'x', phone: 'y', orderCode: 'z', search_beginDate: '2024-01-01' } });
   });

@@ -1,8 +1,9 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ActionTypes, useAppDispatch, useAppSelector } from '../../shell/store';
 import { Colors } from '../../shell/theme';
+import { WaybillHeaderButtons } from '../components/WaybillHeaderButtons';
 import { WaybillList, type WaybillListHandle } from '../components/WaybillList';
 import { WaybillTabs } from '../components/WaybillTabs';
 import { CLEARED_SEARCH, NO_COUNTS, mergeCounts, tabFilter, type WaybillCounts } from '../waybillList';
@@ -10,7 +11,7 @@ import { CLEARED_SEARCH, NO_COUNTS, mergeCounts, tabFilter, type WaybillCounts }
 interface Props {
   navigation: {
     navigate: (name: any, params?: any) => void;
-    setParams: (params: object) => void;
+    setOptions: (options: object) => void;
   };
 }
 
@@ -32,8 +33,9 @@ export default function MyWaybillsScreen({ navigation }: Props) {
     },
     [dispatch, navigation],
   );
-  useEffect(() => {
-    navigation.setParams({ pressSearch });
+  // the header's buttons come with this file, not with the start-up's route table
+  useLayoutEffect(() => {
+    navigation.setOptions({ headerRight: () => <WaybillHeaderButtons pressSearch={pressSearch} /> });
   }, [navigation, pressSearch]);
 
   const getOrderCount = useCallback((obj: unknown) => setCounts((c) => mergeCounts(c, obj)), []);

@@ -1,17 +1,10 @@
-import React from 'react';
-
 import { lazyScreen } from '../../shell/navigation/lazyScreen';
 import type { ScreenMap } from '../../shell/navigation/screenMap';
-import { WaybillHeaderButtons } from '../components/WaybillHeaderButtons';
 import { photosScreenTitle, loadUnloadScreenTitle } from '../titles';
 
-type PressSearch = (clear?: boolean) => void;
-
 export const waybillScreens: ScreenMap = {
-  GenZong: lazyScreen(() => import('./MyWaybillsScreen'), ({ route }) => ({
-    headerRight: () =>
-      React.createElement(WaybillHeaderButtons, { pressSearch: (route.params as { pressSearch?: PressSearch } | undefined)?.pressSearch }),
-  })),
+  // the screen sets its header buttons once open
+  GenZong: lazyScreen(() => import('./MyWaybillsScreen')),
   searchOrderScreen: lazyScreen(() => import('./WaybillSearchScreen')),
   CheckAgreement: lazyScreen(() => import('./AgreementConfirmScreen'), { title: '确认协议' }),
   orderDetailScreen: lazyScreen(() => import('./WaybillDetailScreen')),
