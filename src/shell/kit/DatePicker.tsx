@@ -3,7 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { dateFormate } from '../api/ApiClient';
 import BottomSheet from './BottomSheet';
-import { pickerBar } from './pickerBar';
+import { pickerBar, pickerBarLook, type PickerLook } from './pickerBar';
 import {
   changeDatePart,
   clampDate,
@@ -16,7 +16,7 @@ import {
 } from './datePickerModel';
 import WheelColumns from './WheelColumns';
 
-export interface DatePickerProps {
+export interface DatePickerProps extends PickerLook {
   value?: string;
   format?: string;
   mode?: DateMode;
@@ -32,9 +32,10 @@ export interface DatePickerHandle {
 
 // A date (and time) wheel in a sheet that rises from the bottom.
 const DatePicker = forwardRef<DatePickerHandle, DatePickerProps>(function DatePicker(
-  { value, format, mode = 'date', minDate, maxDate, onDateChange, testID = 'DatePicker' },
+  { value, format, mode = 'date', minDate, maxDate, onDateChange, buttonColor, fontSize, testID = 'DatePicker' },
   ref,
 ) {
+  const look = pickerBarLook({ buttonColor, fontSize });
   const [visible, setVisible] = useState(false);
   const [working, setWorkingState] = useState(() => readDate(value));
   const workingRef = useRef(working);
@@ -72,15 +73,15 @@ const DatePicker = forwardRef<DatePickerHandle, DatePickerProps>(function DatePi
     <BottomSheet visible={visible} height={240} onBackdropPress={() => setVisible(false)} testID={testID}>
       <View style={pickerBar.bar}>
         <TouchableOpacity accessibilityRole="button" onPress={confirm}>
-          <Text style={pickerBar.action}>确定</Text>
+          <Text style={look.action}>确定</Text>
         </TouchableOpacity>
-        <Text style={pickerBar.title}>请选择日期</Text>
+        <Text style={look.title}>请选择日期</Text>
         <View>
           <TouchableOpacity accessibilityRole="button" onPress={clear} style={styles.clear}>
-            <Text style={pickerBar.action}>清空</Text>
+            <Text style={look.action}>清空</Text>
           </TouchableOpacity>
           <TouchableOpacity accessibilityRole="button" onPress={() => setVisible(false)}>
-            <Text style={pickerBar.action}>取消</Text>
+            <Text style={look.action}>取消</Text>
           </TouchableOpacity>
         </View>
       </View>
@@ -89,6 +90,7 @@ const DatePicker = forwardRef<DatePickerHandle, DatePickerProps>(function DatePi
         columns={dateColumns(shown, mode, min, max)}
         values={dateParts(shown, mode)}
         onChange={(column, part) => setWorking(changeDatePart(shown, column, Number(part), min, max))}
+        fontSize={fontSize}
       />
     </BottomSheet>
   );

@@ -2,6 +2,7 @@ import { Picker } from '@react-native-picker/picker';
 import React from 'react';
 import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { PICKER_FONT_SIZE } from './pickerBar';
 import { indexOfValue, type WheelOption, type WheelValue } from './wheelModel';
 
 export interface WheelColumnsProps {
@@ -9,13 +10,22 @@ export interface WheelColumnsProps {
   values: WheelValue[];
   onChange: (columnIndex: number, value: WheelValue) => void;
   style?: StyleProp<ViewStyle>;
+  fontSize?: number;
   // each column gets `${testID}.${index}`
   testID?: string;
 }
 
 // Side-by-side columns of options: a wheel on iOS, a dialog list on Android and a <select> on
 // the web, all from the one picker package.
-export default function WheelColumns({ columns, values, onChange, style, testID = 'wheel' }: WheelColumnsProps) {
+export default function WheelColumns({
+  columns,
+  values,
+  onChange,
+  style,
+  fontSize = PICKER_FONT_SIZE,
+  testID = 'wheel',
+}: WheelColumnsProps) {
+  const size = fontSize === PICKER_FONT_SIZE ? null : { fontSize };
   return (
     <View style={[styles.row, style]}>
       {columns.map((column, c) => {
@@ -26,8 +36,8 @@ export default function WheelColumns({ columns, values, onChange, style, testID 
               testID={`${testID}.${c}`}
               selectedValue={String(selected)}
               mode="dialog"
-              style={styles.picker}
-              itemStyle={styles.item}
+              style={[styles.picker, size]}
+              itemStyle={[styles.item, size]}
               onValueChange={(_v, index) => {
                 const option = column[index];
                 if (option) onChange(c, option.value);
@@ -48,8 +58,8 @@ const styles = StyleSheet.create({
   row: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   column: { flex: 1, justifyContent: 'center' },
   picker: Platform.select({
-    web: { height: 40, marginHorizontal: 4, fontSize: 16, borderColor: '#ddd' },
+    web: { height: 40, marginHorizontal: 4, fontSize: PICKER_FONT_SIZE, borderColor: '#ddd' },
     default: {},
   }) as object,
-  item: { fontSize: 16 },
+  item: { fontSize: PICKER_FONT_SIZE },
 });

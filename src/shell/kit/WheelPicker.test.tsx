@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
+import { StyleSheet } from 'react-native';
 
+import DatePicker, { type DatePickerHandle } from './DatePicker';
 import WheelPicker, { type WheelPickerHandle } from './WheelPicker';
 import { cascadeColumns, fixedColumns, labelsOf, type WheelNode } from './wheelModel';
 
@@ -73,5 +75,41 @@ describe('WheelPicker', () => {
     fireEvent.press(screen.getByTestId('WheelPicker.backdrop'));
     expect(onCancel).toHaveBeenCalledTimes(2);
     expect(onConfirm).not.toHaveBeenCalled();
+  });
+});
+
+describe('picker look', () => {
+  const look = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+  // the wheel's items take the font size (on iOS the picker folds their style into its own)
+  const wheel = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+
+  it('keeps the standard bar unless a caller sets the button colour and font size', () => {
+    const plain = createRef<WheelPickerHandle>();
+    const red = createRef<WheelPickerHandle>();
+    render(
+      <>
+        <WheelPicker ref={plain} title="A" tree={tree} testID="plain" />
+        <WheelPicker ref={red} title="B" tree={tree} buttonColor="rgb(218, 79, 73)" fontSize={18} testID="red" />
+      </>,
+    );
+    act(() => {
+      plain.current!.show();
+      red.current!.show();
+    });
+    for (const part of ['confirm', 'cancel']) {
+      expect(look(`plain.${part}`)).toMatchObject({ color: '#0065d9', fontSize: 16 });
+      expect(look(`red.${part}`)).toMatchObject({ color: 'rgb(218, 79, 73)', fontSize: 18 });
+    }
+    expect(StyleSheet.flatten(screen.getByText('B').props.style)).toMatchObject({ fontSize: 18, color: '#333' });
+    expect(wheel('plain.column.0')).toMatchObject({ fontSize: 16 });
+    expect(wheel('red.column.2')).toMatchObject({ fontSize: 18 });
+  });
+
+  it('the date picker takes the same settings', () => {
+    const ref = createRef<DatePickerHandle>();
+    render(<DatePicker ref={ref} buttonColor="#123456" fontSize={14} />);
+    act(() => ref.current!.show());
+    for (const text of ['确定', '清空', '取消']) expect(StyleSheet.flatten(screen.getByText(text).props.style)).toMatchObject({ color: '#123456', fontSize: 14 });
+    expect(wheel('DatePicker.column.0')).toMatchObject({ fontSize: 14 });
   });
 });

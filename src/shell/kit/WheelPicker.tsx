@@ -2,7 +2,7 @@ import React, { forwardRef, useCallback, useImperativeHandle, useRef, useState }
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import BottomSheet from './BottomSheet';
-import { pickerBar } from './pickerBar';
+import { pickerBar, pickerBarLook, type PickerLook } from './pickerBar';
 import WheelColumns from './WheelColumns';
 import {
   cascadeColumns,
@@ -14,7 +14,7 @@ import {
   type WheelValue,
 } from './wheelModel';
 
-export interface WheelPickerProps {
+export interface WheelPickerProps extends PickerLook {
   title?: string;
   confirmText?: string;
   cancelText?: string;
@@ -49,8 +49,11 @@ const WheelPicker = forwardRef<WheelPickerHandle, WheelPickerProps>(function Whe
     onCancel,
     onValueChange,
     height = 240,
+    buttonColor,
+    fontSize,
     testID = 'WheelPicker',
   } = props;
+  const look = pickerBarLook({ buttonColor, fontSize });
   const [visible, setVisible] = useState(false);
   const [state, setState] = useState<WheelState>({ columns: [], values: [] });
   const stateRef = useRef(state);
@@ -100,16 +103,26 @@ const WheelPicker = forwardRef<WheelPickerHandle, WheelPickerProps>(function Whe
     <BottomSheet visible={visible} height={height} onBackdropPress={cancel} testID={testID}>
       <View style={[pickerBar.bar, styles.line]}>
         <TouchableOpacity accessibilityRole="button" onPress={cancel} style={styles.barButton}>
-          <Text style={pickerBar.action}>{cancelText}</Text>
+          <Text style={look.action} testID={`${testID}.cancel`}>
+            {cancelText}
+          </Text>
         </TouchableOpacity>
-        <Text style={[pickerBar.title, styles.title]} numberOfLines={1}>
+        <Text style={[look.title, styles.title]} numberOfLines={1}>
           {title}
         </Text>
         <TouchableOpacity accessibilityRole="button" onPress={confirm} style={styles.barButton}>
-          <Text style={pickerBar.action}>{confirmText}</Text>
+          <Text style={look.action} testID={`${testID}.confirm`}>
+            {confirmText}
+          </Text>
         </TouchableOpacity>
       </View>
-      <WheelColumns columns={state.columns} values={state.values} onChange={change} testID={`${testID}.column`} />
+      <WheelColumns
+        columns={state.columns}
+        values={state.values}
+        onChange={change}
+        fontSize={fontSize}
+        testID={`${testID}.column`}
+      />
     </BottomSheet>
   );
 });

@@ -32,6 +32,9 @@ type Row = Record<string, unknown>;
 type Picking = 'start' | 'end';
 
 const tree = dateWheelTree();
+// the date wheels' own look: buttons in the brand red on the white sheet
+const PICKER_BUTTONS = 'rgb(218, 79, 73)';
+const PICKER_FONT = 16;
 
 // The settled freight of the user's waybills in a date range, with the server's total of the
 // whole selection. Any filter change blanks the total until page 1 of the new filters brings its
@@ -154,6 +157,8 @@ export default function FreightStatsScreen({ navigation }: Props) {
         title={picking === 'start' ? '开始时间' : '结束时间'}
         tree={tree}
         onConfirm={picked}
+        buttonColor={PICKER_BUTTONS}
+        fontSize={PICKER_FONT}
         testID="stats-date"
       />
     </View>

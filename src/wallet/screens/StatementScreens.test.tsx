@@ -1,4 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { ApiClient, type ApiReply } from '../../shell/api/ApiClient';
 import { renderScreen, settle, watchFeedback } from '../../shell/testing/screenTestKit';
@@ -50,6 +51,27 @@ describe('FreightStatsScreen', () => {
 
     fireEvent.press(screen.getByTestId('stats-row-0'));
     expect(navigation.navigate).toHaveBeenCalledWith('orderDetailScreen', { code: 'c' });
+  });
+
+  it('the date wheels carry their own title and look; 确定 sets the date and reloads, 取消 changes nothing', async () => {
+    const { get, answer, fields } = heldReplies();
+    renderScreen(FreightStatsScreen);
+    await answer(0, { returnCode: 'SUCCESS', list: [], obj: { totalFreight: 3 } });
+    fireEvent.press(screen.getByTestId('stats-end'));
+    expect(within(screen.getByTestId('stats-date')).getByText('结束时间')).toBeTruthy();
+    for (const part of ['confirm', 'cancel']) {
+      expect(StyleSheet.flatten(screen.getByTestId(`stats-date.${part}`).props.style)).toMatchObject({ color: 'rgb(218, 79, 73)', fontSize: 16 });
+    }
+    fireEvent.press(screen.getByTestId('stats-date.cancel'));
+    expect(get).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByTestId('stats-start'));
+    fireEvent(screen.getByTestId('stats-date.column.0'), 'valueChange', '2017年', 0);
+    fireEvent(screen.getByTestId('stats-date.column.1'), 'valueChange', '03月', 2);
+    fireEvent(screen.getByTestId('stats-date.column.2'), 'valueChange', '05日', 4);
+    fireEvent.press(screen.getByTestId('stats-date.confirm'));
+    expect(screen.getByTestId('stats-start-text').props.children).toBe('2017-03-05');
+    expect(fields(1)).toEqual({ page: 1, pageSize: 100, updateStartTime: '2017-03-05', updateEndTime: '', fuzzyQuery: '' });
+    expect(total()).toBe('合计: 0 元');
   });
 
   it('a refused page keeps the total shown and says why', async () => {
