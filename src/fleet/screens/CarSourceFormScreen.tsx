@@ -4,7 +4,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 
 import { Api } from '../../shell/api/Api';
 import { ApiClient } from '../../shell/api/ApiClient';
-import { isSuccess, NETWORK_ERROR_ALT, replyMessage } from '../../shell/api/reply';
+import { NETWORK_ERROR_ALT } from '../../shell/api/reply';
 import type { AreaNames } from '../../shell/area/AreaTable';
 import { AppConfig } from '../../shell/config/AppConfig';
 import { TextField } from '../../shell/kit/TextField';
@@ -12,10 +12,8 @@ import { AreaPicker } from '../../shell/kit/AreaPicker';
 import Button from '../../shell/kit/Button';
 import ListRow from '../../shell/kit/ListRow';
 import LoadingOverlay from '../../shell/kit/LoadingOverlay';
-import { useBusy } from '../../shell/kit/useBusy';
-import { useMounted } from '../../shell/kit/useMounted';
+import { useSend } from '../../shell/kit/useSend';
 import type { RootStackParamList } from '../../shell/navigation/types';
-import { currentSession, isCurrentSession } from '../../shell/session';
 import { Colors, Images, setSize } from '../../shell/theme';
 import { carSourceSaveFields, formOf, placeOfPick, realPlaces, saveRefusal, type CarSourceForm, type Place } from '../carSources';
 
@@ -36,8 +34,7 @@ export default function CarSourceFormScreen({ navigation, route }: Props) {
   const formRef = useRef(form);
   const [shown, setShown] = useState<Record<Side, boolean>>({ departures: true, destinations: true });
   const [picking, setPicking] = useState<Side | null>(null);
-  const [busy, track] = useBusy();
-  const mounted = useMounted();
+  const { busy, send } = useSend();
 
   const update = (next: CarSourceForm) => {
     formRef.current = next;
@@ -59,23 +56,14 @@ export default function CarSourceFormScreen({ navigation, route }: Props) {
       AppConfig.showToast(refusal);
       return;
     }
-    const ticket = currentSession();
     const callback = params.callback;
-    track(ApiClient.fetchRequest(Api.saveVehicleSource, 'post', carSourceSaveFields(formRef.current, item), ticket.token)).then(
-      (reply) => {
-        if (!isCurrentSession(ticket)) return;
-        if (!isSuccess(reply)) {
-          AppConfig.showToast(replyMessage(reply, NETWORK_ERROR_ALT));
-          return;
-        }
-        if (typeof callback === 'function') callback();
-        AppConfig.showToast('保存成功');
-        if (mounted.current) navigation.goBack();
-      },
-      () => {
-        if (isCurrentSession(ticket)) AppConfig.showToast(NETWORK_ERROR_ALT);
-      },
-    );
+    const fields = carSourceSaveFields(formRef.current, item);
+    // a form left while it saved neither calls its opener back nor goes back
+    void send((token) => ApiClient.fetchRequest(Api.saveVehicleSource, 'post', fields, token), NETWORK_ERROR_ALT, (_reply, onScreen) => {
+      if (onScreen && typeof callback === 'function') callback();
+      AppConfig.showToast('保存成功');
+      if (onScreen) navigation.goBack();
+    });
   };
 
   const side = (key: Side) => {

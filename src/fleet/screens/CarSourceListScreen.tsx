@@ -6,6 +6,7 @@ import { Api } from '../../shell/api/Api';
 import { NETWORK_ERROR_ALT } from '../../shell/api/reply';
 import { AppConfig } from '../../shell/config/AppConfig';
 import Button from '../../shell/kit/Button';
+import { avatarUri, textOf } from '../../shell/kit/driverCard';
 import LoadingOverlay from '../../shell/kit/LoadingOverlay';
 import PagedList, { type PagedListHandle } from '../../shell/kit/PagedList';
 import SearchBar from '../../shell/kit/SearchBar';
@@ -40,7 +41,8 @@ export default function CarSourceListScreen({ navigation }: Props) {
 
   const renderItem = ({ item, index }: { item: CarSource | null; index: number }) => {
     if (!item) return null;
-    const avatar = typeof item.head_img === 'string' && item.head_img !== '' ? { uri: item.head_img } : Images.common.default_person_icon;
+    const head = avatarUri(item.head_img);
+    const avatar = head ? { uri: head } : Images.common.default_person_icon;
     return (
       <View style={styles.card} testID={`source.${index}`}>
         <View style={styles.body}>
@@ -49,16 +51,16 @@ export default function CarSourceListScreen({ navigation }: Props) {
             <View style={styles.line}>
               <Text style={[styles.badge, styles.from]}>起</Text>
               <Text style={styles.place} numberOfLines={1} testID={`source.${index}.departure`}>
-                {item.departure}
+                {textOf(item.departure)}
               </Text>
             </View>
             <View style={styles.line}>
               <Text style={[styles.badge, styles.to]}>终</Text>
               <Text style={styles.place} numberOfLines={1} testID={`source.${index}.destination`}>
-                {item.destination}
+                {textOf(item.destination)}
               </Text>
             </View>
-            <Text style={styles.content}>{item.content}</Text>
+            <Text style={styles.content}>{textOf(item.content)}</Text>
           </View>
         </View>
         <View style={AppConfig.divider} />

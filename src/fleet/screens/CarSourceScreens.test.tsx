@@ -49,6 +49,21 @@ describe('CarSourceListScreen', () => {
   });
 });
 
+describe('CarSourceListScreen with odd rows', () => {
+  it('draws a card whose places and text are no texts, and skips rows that are no records', async () => {
+    jest.spyOn(ApiClient, 'fetchGet').mockResolvedValue({
+      returnCode: 'SUCCESS',
+      list: [null, 'x', { code: 'CS3', departure: { name: '甲' }, destination: ['乙'], content: { t: 1 }, head_img: 5 }, { ...POST, departure: 7 }],
+    } as never);
+    renderScreen(CarSourceListScreen);
+    await settle(() => expect(screen.getByTestId('source.3.departure').props.children).toBe('7'));
+    expect(screen.getByTestId('source.2.departure').props.children).toBe('');
+    expect(screen.getByTestId('source.2.destination').props.children).toBe('');
+    expect(screen.getByTestId('source.2.avatar').props.source).not.toEqual({ uri: expect.anything() });
+    expect(screen.queryByTestId('source.0')).toBeNull();
+  });
+});
+
 describe('CarSourceFormScreen', () => {
   it('opens an edited post with its places paired, refuses a save without a departure, and keeps the form when refused', async () => {
     const post = jest.spyOn(ApiClient, 'fetchRequest').mockResolvedValue({ returnCode: 'FAIL', message: '目的地址不正确' } as never);
@@ -74,6 +89,18 @@ describe('CarSourceFormScreen', () => {
     expect(fields.departureCode).toMatch(/^\d{6}$/);
     expect(fields.departure).not.toContain('不限');
     expect(seen.toasts.at(-1)).toBe('目的地址不正确');
+    expect(callback).not.toHaveBeenCalled();
+    expect(navigation.goBack).not.toHaveBeenCalled();
+  });
+
+  it('a save answered after the form was left neither calls the list back nor goes back', async () => {
+    let answer: (reply: unknown) => void = () => {};
+    jest.spyOn(ApiClient, 'fetchRequest').mockImplementation(() => new Promise((resolve) => (answer = resolve as never)));
+    const callback = jest.fn();
+    const { navigation, unmount } = renderScreen(CarSourceFormScreen, { item: POST, callback });
+    fireEvent.press(screen.getByTestId('source-form.save'));
+    unmount();
+    await act(async () => answer({ returnCode: 'SUCCESS' }));
     expect(callback).not.toHaveBeenCalled();
     expect(navigation.goBack).not.toHaveBeenCalled();
   });
