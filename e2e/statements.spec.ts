@@ -10,6 +10,7 @@ async function pickDate(page: Page, button: string, [y, m, d]: [string, string, 
   await page.getByTestId(button).click();
   const picker = page.getByTestId('stats-date');
   await expect(picker).toBeVisible();
+  for (const part of ['confirm', 'cancel']) await expect(picker.getByTestId(`stats-date.${part}`)).toHaveCSS('color', 'rgb(218, 79, 73)');
   await picker.getByTestId('stats-date.column.0').selectOption({ label: y });
   await picker.getByTestId('stats-date.column.1').selectOption({ label: m });
   await picker.getByTestId('stats-date.column.2').selectOption({ label: d });
