@@ -40,6 +40,25 @@ const amounts = (page: Page) =>
   Promise.all(['balance-all', 'balance-frozen', 'balance-withdrawable'].map((id) => page.getByTestId(id).innerText()));
 const dialog = (page: Page) => page.getByTestId('dialog');
 
+const api = (path: string) => (url: URL) => url.pathname === `/api/v1${path}`;
+
+// Holds the first request that matches until release(), then lets it through (or fails it): the
+// test decides when the reply comes, however slowly it runs itself.
+async function holdNext(page: Page, matches: (url: URL) => boolean, end: 'continue' | 'abort' = 'continue') {
+  let release = () => {};
+  const released = new Promise<void>((resolve) => (release = resolve));
+  let held = 0;
+  await page.route(
+    (url) => held === 0 && matches(url),
+    async (route) => {
+      held += 1;
+      await released;
+      await (end === 'abort' ? route.abort('connectionreset') : route.continue()).catch(() => {});
+    },
+  );
+  return { held: () => held, release: () => release() };
+}
+
 // A toast lasts about a second and a half: watch for it all along rather than once at the end.
 async function neverShows(locator: ReturnType<Page['getByTestId']>, ms: number) {
   for (let waited = 0; waited < ms; waited += 100) {
@@ -100,12 +119,14 @@ test.describe('balance and withdrawal', () => {
     await stub.waitFor('/uc/driver/myVehicle', 2);
     await page.getByTestId('balance-withdraw').click();
     await page.getByTestId('withdraw-money').fill('100');
-    await stub.script({ path: '/transfer/withdrawalsApply', kind: 'delay', delayMs: 1500 });
+    const apply = await holdNext(page, api('/transfer/withdrawalsApply'));
     await page.getByTestId('withdraw-save').click();
-    await stub.waitFor('/transfer/withdrawalsApply');
+    await expect.poll(apply.held).toBe(1);
     await back(page);
     await expect(page.getByTestId('balance-panel')).toBeVisible();
-    await page.waitForTimeout(2000);
+    apply.release();
+    await stub.waitFor('/transfer/withdrawalsApply');
+    await page.waitForTimeout(1000);
     await expect(page.getByTestId('balance-panel')).toBeVisible();
     expect(await stub.log('/uc/driver/myVehicle')).toHaveLength(2);
   });
@@ -379,30 +400,30 @@ test.describe('fuel', () => {
     await openApp(page, stub, DRIVER);
     await openRoute(page, 'fuelScreen', { data: STATION });
     await page.getByTestId('refuel-volume').fill('3');
-    await stub.script({ path: '/gasol/scanCodeToRefuel', kind: 'delay', delayMs: 1500 });
+    const refuel = await holdNext(page, api('/gasol/scanCodeToRefuel'));
     await page.getByTestId('refuel-submit').click();
     await dialog(page).getByText('确认', { exact: true }).click();
-    await stub.waitFor('/gasol/scanCodeToRefuel');
+    await expect.poll(refuel.held).toBe(1);
     await back(page);
-    await page.waitForTimeout(2000);
+    refuel.release();
+    await stub.waitFor('/gasol/scanCodeToRefuel');
+    await page.waitForTimeout(1000);
     await expect(page.getByTestId('fuel-points')).toHaveCount(0);
     await expect(page.getByTestId('tab-Mine')).toBeVisible();
   });
 
   test('fuel records: a page of the tab the user left fails without a word', async ({ page, stub }) => {
     await openApp(page, stub, DRIVER);
-    let release = () => {};
-    const released = new Promise<void>((resolve) => (release = resolve));
-    const consume = (url: URL) => url.pathname === '/api/v1/gasol/consumptionDetail' && url.searchParams.get('type') === 'consume';
-    await page.route(consume, async (route) => {
-      await released;
-      await route.abort('connectionreset');
-    });
+    const consume = await holdNext(
+      page,
+      (url) => api('/gasol/consumptionDetail')(url) && url.searchParams.get('type') === 'consume',
+      'abort',
+    );
     await openRoute(page, 'fuelRecordScreen');
     await expect(page.getByTestId('LoadingView')).toBeVisible();
     await page.getByText('充值记录', { exact: true }).click();
     await expect(page.getByTestId('fuel-record-0')).toContainText('充值总金额:300元');
-    release();
+    consume.release();
     await neverShows(toast(page, NET), 1500);
     await expect(page.getByTestId('fuel-record-0')).toContainText('充值总金额:300元');
   });
@@ -508,26 +529,6 @@ test.describe('a reply for the user who signed out', () => {
   const B = '13800000002';
   const B_SID = 'RDAwMDI=';
 
-  async function holdNext(page: Page, path: string) {
-    let release = () => {};
-    const released = new Promise<void>((resolve) => (release = resolve));
-    let held = 0;
-    const matches = (url: URL) => url.pathname === `/api/v1${path}` && held === 0;
-    await page.route(matches, async (route) => {
-      held += 1;
-      await released;
-      await route.continue().catch(() => {});
-    });
-    return {
-      held: () => held,
-      release: async () => {
-        const answered = page.waitForResponse((r) => new URL(r.url()).pathname === `/api/v1${path}`);
-        release();
-        await answered;
-      },
-    };
-  }
-
   async function switchToB(page: Page) {
     await openRoute(page, 'userInfoScreen');
     await page.getByText('退出当前账号').click();
@@ -589,7 +590,7 @@ test.describe('a reply for the user who signed out', () => {
     test(`${name}`, async ({ page, stub }) => {
       await openApp(page, stub, DRIVER);
       await stub.waitFor('/uc/driver/myVehicle');
-      const hold = await holdNext(page, path);
+      const hold = await holdNext(page, api(path));
       let paid = 0;
       await page.route('**/__pay/alipay**', (route) => {
         paid += 1;
@@ -599,7 +600,9 @@ test.describe('a reply for the user who signed out', () => {
       await expect.poll(hold.held).toBe(1);
       await switchToB(page);
       const before = (await stub.log()).filter((e) => e.headers.accountsid === B_SID).length;
-      await hold.release();
+      const answered = page.waitForResponse((r) => api(path)(new URL(r.url())));
+      hold.release();
+      await answered;
       if (done) await neverShows(toast(page, done), 1500);
       else await page.waitForTimeout(1500);
       await expect(page.getByTestId('UserInfoCard').getByText(B)).toBeVisible();
