@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Api } from '../../shell/api/Api';
 import { ApiClient } from '../../shell/api/ApiClient';
 import type { ConfigCode } from '../../shell/api/configCode';
-import { isSuccess, NETWORK_ERROR, replyMessage } from '../../shell/api/reply';
+import { NETWORK_ERROR } from '../../shell/api/reply';
 import { AppConfig } from '../../shell/config/AppConfig';
 import { sameCode } from '../../shell/enums';
 import Button from '../../shell/kit/Button';
@@ -14,11 +14,9 @@ import DatePicker, { type DatePickerHandle } from '../../shell/kit/DatePicker';
 import ListRow from '../../shell/kit/ListRow';
 import LoadingOverlay from '../../shell/kit/LoadingOverlay';
 import { TextField } from '../../shell/kit/TextField';
-import { useBusy } from '../../shell/kit/useBusy';
-import { useMounted } from '../../shell/kit/useMounted';
+import { useSend } from '../../shell/kit/useSend';
 import WheelPicker, { type WheelPickerHandle } from '../../shell/kit/WheelPicker';
 import type { RootStackParamList } from '../../shell/navigation/types';
-import { currentSession, isCurrentSession } from '../../shell/session';
 import { Colors, setSize } from '../../shell/theme';
 import PhotoRows, { type PhotoSlot } from '../components/PhotoRows';
 import { useDictionaryLists } from '../components/useDictionaryLists';
@@ -123,8 +121,7 @@ export default function VehicleFormScreen({ navigation, route }: Props) {
   const params = route.params ?? {};
   const [form, setForm] = useState<VehicleForm>(() => initialVehicleForm(params.item));
   const lists = useDictionaryLists(DICTIONARY_ROWS);
-  const [busy, track] = useBusy();
-  const mounted = useMounted();
+  const { busy, send } = useSend();
 
   const setField = useCallback((field: string, value: string) => setForm((f) => ({ ...f, [field]: value })), []);
 
@@ -165,24 +162,13 @@ export default function VehicleFormScreen({ navigation, route }: Props) {
       AppConfig.showToast(refusal);
       return;
     }
-    const ticket = currentSession();
     const callback = params.callback;
-    track(ApiClient.fetchRequest(Api.addVehicle, 'POST', addVehicleBody(current), ticket.token)).then(
-      (reply) => {
-        if (!isCurrentSession(ticket)) return;
-        if (!isSuccess(reply)) {
-          AppConfig.showToast(replyMessage(reply, NETWORK_ERROR));
-          return;
-        }
-        AppConfig.showToast(saveSuccessText(current));
-        if (!mounted.current) return;
-        if (typeof callback === 'function') callback();
-        navigation.goBack();
-      },
-      () => {
-        if (isCurrentSession(ticket)) AppConfig.showToast(NETWORK_ERROR);
-      },
-    );
+    void send((token) => ApiClient.fetchRequest(Api.addVehicle, 'POST', addVehicleBody(current), token), NETWORK_ERROR, (_reply, onScreen) => {
+      AppConfig.showToast(saveSuccessText(current));
+      if (!onScreen) return;
+      if (typeof callback === 'function') callback();
+      navigation.goBack();
+    });
   };
 
   return (

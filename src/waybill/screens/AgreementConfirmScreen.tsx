@@ -2,15 +2,13 @@ import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Api } from '../../shell/api/Api';
-import { ApiClient, type ApiReply } from '../../shell/api/ApiClient';
-import { isSuccess, replyMessage } from '../../shell/api/reply';
+import { ApiClient } from '../../shell/api/ApiClient';
+import { replyMessage } from '../../shell/api/reply';
 import { AppConfig } from '../../shell/config/AppConfig';
 import Button from '../../shell/kit/Button';
 import ListRow from '../../shell/kit/ListRow';
 import LoadingOverlay from '../../shell/kit/LoadingOverlay';
-import { useBusy } from '../../shell/kit/useBusy';
-import { useMounted } from '../../shell/kit/useMounted';
-import { currentSession, isCurrentSession } from '../../shell/session';
+import { useSend } from '../../shell/kit/useSend';
 import { Colors, setSize } from '../../shell/theme';
 import { agreementRows } from '../agreement';
 import type { Waybill, WaybillCallback } from '../types';
@@ -26,33 +24,20 @@ interface Props {
 export default function AgreementConfirmScreen({ navigation, route }: Props) {
   const item: Waybill = route.params?.item ?? {};
   const callback = route.params?.callback;
-  const [busy, track] = useBusy();
-  const mounted = useMounted();
+  const { busy, send } = useSend();
 
-  const answer = async (pass: boolean) => {
-    const ticket = currentSession();
-    let reply: ApiReply | undefined;
-    let failed = false;
-    try {
-      reply = await track(ApiClient.fetchRequest(Api.confirmOrderContract, 'POST', agreementFields(pass, item), ticket.token));
-    } catch {
-      failed = true;
-    }
-    if (!isCurrentSession(ticket)) return;
-    if (failed) {
-      AppConfig.showToast(TEXTS.agreementNetwork);
-      return;
-    }
-    if (!isSuccess(reply)) {
-      AppConfig.showToast(replyMessage(reply, TEXTS.agreementNetwork));
-      return;
-    }
-    const message = replyMessage(reply, '');
-    if (message) AppConfig.showToast(message);
-    if (!mounted.current) return;
-    if (typeof callback === 'function') callback();
-    navigation.goBack();
-  };
+  const answer = (pass: boolean) =>
+    void send(
+      (token) => ApiClient.fetchRequest(Api.confirmOrderContract, 'POST', agreementFields(pass, item), token),
+      TEXTS.agreementNetwork,
+      (reply, onScreen) => {
+        const message = replyMessage(reply, '');
+        if (message) AppConfig.showToast(message);
+        if (!onScreen) return;
+        if (typeof callback === 'function') callback();
+        navigation.goBack();
+      },
+    );
 
   return (
     <View style={styles.page}>
