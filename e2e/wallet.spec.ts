@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { openApp, toast } from './app';
+import { openApp, toast, untilCertified } from './app';
 import { expect, fieldsOf, test, type Stub } from './stub';
 
 const DRIVER = '13800000001'; // 王师傅: balance 1234.5, 200 frozen, one bank card
@@ -8,6 +8,8 @@ const DRIVER = '13800000001'; // 王师傅: balance 1234.5, 200 frozen, one bank
 async function openBalance(page: Page, stub: Stub) {
   const before = (await stub.log('/uc/driver/myVehicle')).length;
   await page.getByTestId('tab-Mine').click();
+  // the counter is gated on the certification, which the counters reply brings
+  await untilCertified(page);
   await page.getByTestId('MineCounter.账户信息').click();
   await stub.waitFor('/uc/driver/myVehicle', before + 1);
 }
