@@ -17,12 +17,13 @@ const now = () => {
   return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}`;
 };
 
-type Owned = { user: StubUser; waybill: StubWaybill } | { refusal: Envelope };
+export type Owned = { user: StubUser; waybill: StubWaybill } | { refusal: Envelope };
 
-function owned(req: StubRequest): Owned {
+// The signed-in driver's waybill named by the request's `codeField`, or the refusal to answer.
+export function owned(req: StubRequest, codeField = 'code'): Owned {
   const user = findByAccountSid(req.accountSid);
   if (!user) return { refusal: refuse('请先登录') };
-  const waybill = findWaybill(field(req, 'code'));
+  const waybill = findWaybill(field(req, codeField));
   if (!waybill || waybill.driverCode !== user.code) return { refusal: refuse('运单不存在') };
   return { user, waybill };
 }

@@ -6,10 +6,11 @@
 // Controls: reports {} -> the exception reports filed; complaints {} -> every complaint by user;
 // ratings {} -> the ratings given, by waybill code; addComments {userCode, count} -> adds that
 // many comments received; contractPage {code, html} -> the page of a contract.
-import { findWaybill, updateWaybill, type StubWaybill } from '../data/waybills';
-import { findByAccountSid, type StubUser } from '../data/users';
-import { field, ok, page, refuse, type Envelope, type StubRequest } from '../http';
+import { updateWaybill } from '../data/waybills';
+import { findByAccountSid } from '../data/users';
+import { field, ok, page, refuse, type StubRequest } from '../http';
 import type { StubRouter } from '../registry';
+import { owned } from './waybillDetail';
 
 const origin = (req: StubRequest) => `http://${req.headers.host ?? '127.0.0.1'}`;
 
@@ -136,30 +137,20 @@ function reset(): void {
 
 const escapeHtml = (text: string) => text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
 
-type Owned = { user: StubUser; waybill: StubWaybill } | { refusal: Envelope };
-
-function ownedWaybill(req: StubRequest, codeField: string): Owned {
-  const user = findByAccountSid(req.accountSid);
-  if (!user) return { refusal: refuse('请先登录') };
-  const waybill = findWaybill(field(req, codeField));
-  if (!waybill || waybill.driverCode !== user.code) return { refusal: refuse('运单不存在') };
-  return { user, waybill };
-}
-
 export default function register(router: StubRouter): void {
   router.onReset(reset);
   reset();
 
   // The report takes whatever the form holds; only the waybill must be the driver's.
   router.handle('/transportAbnormal/report', (req) => {
-    const hit = ownedWaybill(req, 'orderDetailCode');
+    const hit = owned(req, 'orderDetailCode');
     if ('refusal' in hit) return hit.refusal;
     reports.push(Object.fromEntries(req.fields.filter(([k]) => k !== '1')));
     return ok(null, { message: '上报成功' });
   });
 
   router.handle('/driverComplaint/complaint', (req) => {
-    const hit = ownedWaybill(req, 'orderDetailCode');
+    const hit = owned(req, 'orderDetailCode');
     if ('refusal' in hit) return hit.refusal;
     const description = field(req, 'description') ?? '';
     if (description === '') return refuse('投诉描述不能为空');
@@ -190,7 +181,7 @@ export default function register(router: StubRouter): void {
 
   // A rating of the shipper, once per waybill, after unloading.
   router.handle('/order/comment', (req) => {
-    const hit = ownedWaybill(req, 'orderCode');
+    const hit = owned(req, 'orderCode');
     if ('refusal' in hit) return hit.refusal;
     if (Number(hit.waybill.isSign) !== 1) return refuse('运单未卸货，不能评价');
     if (ratings[hit.waybill.code]) return refuse('该运单已评价');
@@ -205,7 +196,7 @@ export default function register(router: StubRouter): void {
   });
 
   router.handle('/order/getCommentByOrderCode', (req) => {
-    const hit = ownedWaybill(req, 'orderCode');
+    const hit = owned(req, 'orderCode');
     if ('refusal' in hit) return hit.refusal;
     if (field(req, 'commentType') !== '1') return refuse('参数错误');
     const rating = ratings[hit.waybill.code];
