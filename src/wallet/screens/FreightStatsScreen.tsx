@@ -77,8 +77,9 @@ export default function FreightStatsScreen({ navigation }: Props) {
     navigation.setOptions({ headerRight: () => <HeaderTextButton title="重置" testID="stats-reset" onPress={reset} /> });
   }, [navigation, reset]);
 
-  // leaving the screen closes an open picker
+  // leaving the screen closes an open picker, also when another screen opens over it
   useEffect(() => () => wheels.current?.hide(), []);
+  useEffect(() => navigation.addListener('blur', () => wheels.current?.hide()), [navigation]);
 
   const onFetch = useCallback((page: number, deliver: DeliverRows<Row>, abandon: () => void) => {
     const ticket = currentSession();

@@ -74,6 +74,17 @@ describe('FreightStatsScreen', () => {
     expect(total()).toBe('合计: 0 元');
   });
 
+  it('another screen opening over the statistics closes the date wheels', () => {
+    heldReplies();
+    const { navigation } = renderScreen(FreightStatsScreen);
+    fireEvent.press(screen.getByTestId('stats-start'));
+    expect(screen.getByTestId('stats-date')).toBeTruthy();
+    const calls = navigation.addListener.mock.calls as unknown as [string, () => void][];
+    const blur = calls.find(([event]) => event === 'blur')![1];
+    act(() => blur());
+    expect(screen.queryByTestId('stats-date')).toBeNull();
+  });
+
   it('a refused page keeps the total shown and says why', async () => {
     const { answer } = heldReplies();
     renderScreen(FreightStatsScreen);
