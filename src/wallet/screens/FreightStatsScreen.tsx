@@ -104,7 +104,9 @@ export default function FreightStatsScreen({ navigation }: Props) {
 
   const picked = (_values: unknown, labels: string[]) => {
     const date = wheelDate(labels);
-    applyFilters(picking === 'start' ? { ...filtersRef.current, start: date } : { ...filtersRef.current, end: date });
+    // the reload goes with the text the search field shows, searched or not
+    const next = { ...filtersRef.current, query: typedRef.current };
+    applyFilters(picking === 'start' ? { ...next, start: date } : { ...next, end: date });
   };
 
   const search = () => applyFilters({ ...filtersRef.current, query: typedRef.current });

@@ -53,7 +53,7 @@ describe('FreightStatsScreen', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('orderDetailScreen', { code: 'c' });
   });
 
-  it('the date wheels carry their own title and look; 确定 sets the date and reloads, 取消 changes nothing', async () => {
+  it('the date wheels carry their own title and look; 确定 sets the date and reloads with the typed text, 取消 changes nothing', async () => {
     const { get, answer, fields } = heldReplies();
     renderScreen(FreightStatsScreen);
     await answer(0, { returnCode: 'SUCCESS', list: [], obj: { totalFreight: 3 } });
@@ -64,13 +64,15 @@ describe('FreightStatsScreen', () => {
     }
     fireEvent.press(screen.getByTestId('stats-date.cancel'));
     expect(get).toHaveBeenCalledTimes(1);
+    fireEvent.changeText(screen.getByTestId('stats-query.input'), '晋A');
     fireEvent.press(screen.getByTestId('stats-start'));
     fireEvent(screen.getByTestId('stats-date.column.0'), 'valueChange', '2017年', 0);
     fireEvent(screen.getByTestId('stats-date.column.1'), 'valueChange', '03月', 2);
     fireEvent(screen.getByTestId('stats-date.column.2'), 'valueChange', '05日', 4);
     fireEvent.press(screen.getByTestId('stats-date.confirm'));
     expect(screen.getByTestId('stats-start-text').props.children).toBe('2017-03-05');
-    expect(fields(1)).toEqual({ page: 1, pageSize: 100, updateStartTime: '2017-03-05', updateEndTime: '', fuzzyQuery: '' });
+    // the typed text goes with the reload
+    expect(fields(1)).toEqual({ page: 1, pageSize: 100, updateStartTime: '2017-03-05', updateEndTime: '', fuzzyQuery: '晋A' });
     expect(total()).toBe('合计: 0 元');
   });
 
