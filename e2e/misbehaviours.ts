@@ -97,3 +97,22 @@ export async function underEach(page: Page, stub: Stub, walk: Walk, misbehaviour
     });
   }
 }
+
+export const apiPath = (path: string) => (url: URL) => url.pathname === `/api/v1${path}`;
+
+// Holds the first request that matches until release(), then lets it through (or fails it): the
+// test decides when the reply comes, however slowly it runs itself.
+export async function holdNext(page: Page, matches: (url: URL) => boolean, end: 'continue' | 'abort' = 'continue') {
+  let release = () => {};
+  const released = new Promise<void>((resolve) => (release = resolve));
+  let held = 0;
+  await page.route(
+    (url) => held === 0 && matches(url),
+    async (route) => {
+      held += 1;
+      await released;
+      await (end === 'abort' ? route.abort('connectionreset') : route.continue()).catch(() => {});
+    },
+  );
+  return { held: () => held, release: () => release() };
+}

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { openApp, openRoute, toast } from './app';
-import { MISBEHAVIOURS, overlay, successWith, underEach } from './misbehaviours';
+import { apiPath, holdNext, MISBEHAVIOURS, overlay, successWith, underEach } from './misbehaviours';
 import { expect, test } from './stub';
 
 // The freight statistics, advance-fee records, car sources and insurance policies when the server
@@ -185,12 +185,13 @@ test.describe('car-source forms', () => {
   test('a save answered after the form was left neither reloads the list nor leaves it', async ({ page, stub }) => {
     await openApp(page, stub, DRIVER);
     await openEdit(page);
-    await stub.script({ path: SAVE, kind: 'delay', delayMs: 1500 });
+    const save = await holdNext(page, apiPath(SAVE));
     await page.getByTestId('source-form.save').click();
-    await stub.waitFor(SAVE);
+    await expect.poll(save.held).toBe(1);
     const pages = (await stub.log(SOURCES)).length;
     await back(page);
     await expect(heading(page, '我的车源')).toBeVisible();
+    save.release();
     // the server took it; the form that sent it is gone
     await expect
       .poll(async () => (await stub.control<{ content: string }[]>('carSources', { user: 'D0001' }))[0]?.content)
@@ -204,16 +205,21 @@ test.describe('car-source forms', () => {
   test('a save answered after a sign-out changes nothing', async ({ page, stub }) => {
     await openApp(page, stub, DRIVER);
     await openEdit(page);
-    await stub.script({ path: SAVE, kind: 'delay', delayMs: 1500 });
+    const save = await holdNext(page, apiPath(SAVE));
     await page.getByTestId('source-form.save').click();
-    await stub.waitFor(SAVE);
+    await expect.poll(save.held).toBe(1);
     await openRoute(page, 'userInfoScreen');
     await page.getByText('退出当前账号').click();
     await page.getByText('确定', { exact: true }).click();
     await expect(toast(page, '退出成功')).toBeVisible();
     await expect(page.getByTestId('LoginScreen.phone')).toBeVisible();
-    await page.waitForTimeout(1800);
-    await expect(toast(page, '保存成功')).toHaveCount(0);
+    save.release();
+    await stub.waitFor(SAVE);
+    // a toast lasts about a second and a half: watch all along
+    for (let waited = 0; waited < 2000; waited += 100) {
+      await expect(toast(page, '保存成功')).toHaveCount(0);
+      await page.waitForTimeout(100);
+    }
     await expect(page.getByTestId('LoginScreen.phone')).toBeVisible();
     await expect(overlay(page)).toHaveCount(0);
   });
