@@ -4,17 +4,16 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Api } from '../../shell/api/Api';
 import { ApiClient } from '../../shell/api/ApiClient';
-import { NETWORK_ERROR, isSuccess, replyMessage } from '../../shell/api/reply';
+import { NETWORK_ERROR } from '../../shell/api/reply';
 import { AppConfig } from '../../shell/config/AppConfig';
 import Button from '../../shell/kit/Button';
 import DatePicker, { type DatePickerHandle } from '../../shell/kit/DatePicker';
 import ListRow from '../../shell/kit/ListRow';
 import LoadingOverlay from '../../shell/kit/LoadingOverlay';
 import { TextField } from '../../shell/kit/TextField';
-import { useBusy } from '../../shell/kit/useBusy';
 import { useMounted } from '../../shell/kit/useMounted';
+import { useSend } from '../../shell/kit/useSend';
 import type { RootStackParamList } from '../../shell/navigation/types';
-import { currentSession, isCurrentSession } from '../../shell/session';
 import { Colors, Images, setSize } from '../../shell/theme';
 import {
   DATE_PICKERS,
@@ -39,7 +38,7 @@ const DATE_FIELDS = Object.keys(DATE_PICKERS) as DateField[];
 // The typed passwords live only in this screen's state: they go with the save and leave with it.
 export default function DriverFormScreen({ navigation, route }: Props) {
   const [form, setForm] = useState<DriverForm>(() => driverForm(route.params?.item));
-  const [busy, track] = useBusy();
+  const { busy, send } = useSend();
   const mounted = useMounted();
   const pickers = {
     workLicenseDueDate: useRef<DatePickerHandle>(null),
@@ -57,25 +56,14 @@ export default function DriverFormScreen({ navigation, route }: Props) {
       AppConfig.showToast(refusal);
       return;
     }
-    const ticket = currentSession();
-    track(ApiClient.fetchRequest(Api.addDriver, 'POST', driverFormBody(form), ticket.token)).then(
-      (reply) => {
-        if (!isCurrentSession(ticket)) return;
-        if (!isSuccess(reply)) {
-          AppConfig.showToast(replyMessage(reply, NETWORK_ERROR));
-          return;
-        }
-        AppConfig.showToast(saveSuccessText(form));
-        if (!mounted.current) return;
-        setForm((f) => ({ ...f, passWord: '', rePassWord: '' }));
-        const callback = route.params?.callback;
-        if (typeof callback === 'function') callback();
-        navigation.goBack();
-      },
-      () => {
-        if (isCurrentSession(ticket)) AppConfig.showToast(NETWORK_ERROR);
-      },
-    );
+    void send((token) => ApiClient.fetchRequest(Api.addDriver, 'POST', driverFormBody(form), token), NETWORK_ERROR, (_reply, onScreen) => {
+      AppConfig.showToast(saveSuccessText(form));
+      if (!onScreen) return;
+      setForm((f) => ({ ...f, passWord: '', rePassWord: '' }));
+      const callback = route.params?.callback;
+      if (typeof callback === 'function') callback();
+      navigation.goBack();
+    });
   };
 
   const renderRow = (row: FormRow) => {
