@@ -18,6 +18,10 @@ describe('car source form', () => {
       { name: '乙', code: '2' },
     ]);
     expect(placesOf('', '')).toEqual([]);
+    // an empty code is never saved: a name the server sent without one is not taken
+    expect(placesOf('甲/乙/丙', '1,,')).toEqual([{ name: '甲', code: '1' }]);
+    expect(placesOf('甲/乙', '1')).toEqual([{ name: '甲', code: '1' }]);
+    expect(placesOf('甲', 5)).toEqual([{ name: '甲', code: '5' }]);
     expect(placesOf(undefined, undefined)).toEqual([]);
     expect(formOf({ code: 'c1', departure: '甲', departure_code: '1', destination: '乙/丙', destination_code: '2,3', content: '有车' })).toEqual({
       departures: [{ name: '甲', code: '1' }],

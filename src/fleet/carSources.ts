@@ -26,11 +26,15 @@ export function carSourcePageFields(page: number, pageSize: number, fuzzyQuery: 
 const text = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
 
 // "a/b" with "1,2": the places of a post, entry i of the names paired with entry i of the codes.
+// A name left without a code is no place the form can save again: it is not taken.
 export function placesOf(names: unknown, codes: unknown): Place[] {
   const n = text(names);
   if (n === '') return [];
   const c = text(codes).split(',');
-  return n.split('/').map((name, i) => ({ name, code: c[i] ?? '' }));
+  return n
+    .split('/')
+    .map((name, i) => ({ name, code: c[i] ?? '' }))
+    .filter((place) => place.code.trim() !== '');
 }
 
 export interface CarSourceForm {
