@@ -12,6 +12,7 @@ import { DialogHost } from './kit/DialogHost';
 import { TapShield } from './kit/TapShield';
 import { ToastHost } from './kit/ToastHost';
 import { AppNavigator } from './navigation/AppNavigator';
+import { askFirstTabEarly } from './navigation/MainTabNavigator';
 import type { RootStackParamList } from './navigation/types';
 import { storeReceivedNotice } from './notices/localNotices';
 import { subscribeBackPress } from './platform/backHandler';
@@ -30,7 +31,10 @@ export interface AppRootProps {
 export default function AppRoot({ push = pushClient }: AppRootProps) {
   const navRef = useNavigationContainerRef<RootStackParamList>();
   // before the tabs mount and send their first requests, which wait for this read in the client
-  React.useState(() => beginServerUrlRead({ storage: AppConfig.storage, config: AppConfig }));
+  React.useState(() => {
+    beginServerUrlRead({ storage: AppConfig.storage, config: AppConfig });
+    askFirstTabEarly();
+  });
   // true while the root stack holds only the tab level
   const couldExit = React.useRef(true);
 

@@ -9,6 +9,7 @@ import { AppConfig } from '../../shell/config/AppConfig';
 import * as dialer from '../../shell/platform/dialer';
 import { createAppStore } from '../../shell/store';
 import { useTurning } from '../components/Carousel';
+import { askFirstTabEarly } from '../../shell/navigation/MainTabNavigator';
 import FrontPageScreen from './FrontPageScreen';
 
 const seen = watchFeedback();
@@ -54,6 +55,23 @@ afterEach(() => {
 });
 
 describe('the home tab', () => {
+  it('takes the three loads start-up sent before it rendered, and asks anew on a refresh', async () => {
+    serve({ '/banner': [list([{ img: 'http://h/1.png' }])], '/news/newsList': [news('第一条')], '/order/driverOrderlist': [cargo(2)] });
+    askFirstTabEarly();
+    expect(sent).toEqual([
+      '/order/driverOrderlist?1=1&page=1&pageSize=5&type=0&lType=shipment',
+      '/banner?1=1&type=driver',
+      '/news/newsList?1=1&page=1&pageSize=5',
+    ]);
+    const { refreshList } = open();
+    await settle(() => expect(screen.getByTestId('cargo-item-1')).toBeTruthy());
+    expect(screen.getByText('第一条')).toBeTruthy();
+    expect(sent).toHaveLength(3);
+    await act(async () => refreshList());
+    expect(count('/order/driverOrderlist')).toBe(2);
+    expect(count('/news/newsList')).toBe(2);
+  });
+
   it('sends its three first loads and shows banners in reply order and the latest cargo', async () => {
     serve({
       '/banner': [list([{ img: 'http://h/1.png' }, { img: 'http://h/2.png' }, { img: 'http://h/3.png' }])],

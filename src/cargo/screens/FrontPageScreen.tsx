@@ -3,8 +3,6 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Api } from '../../shell/api/Api';
-import { ApiClient } from '../../shell/api/ApiClient';
 import { NETWORK_ERROR, isSuccess, replyList, replyMessage } from '../../shell/api/reply';
 import { AppConfig } from '../../shell/config/AppConfig';
 import Button from '../../shell/kit/Button';
@@ -19,15 +17,13 @@ import {
   BANNER_INTERVAL_MS,
   HOME_CARGO_SIZE,
   TICKER_INTERVAL_MS,
-  bannerFields,
   bannerImages,
   homeMenu,
-  homeNewsFields,
-  latestCargoFields,
   mayOpen,
   tickerAfterReply,
 } from '../home';
 import { loadListPage } from '../../shell/api/listPage';
+import { askHomeEarly, homeRequest } from '../homeRequests';
 import { newsText, type NewsRecord } from '../news';
 
 type Props = BottomTabScreenProps<RootStackParamList, 'NewHomeScreen'>;
@@ -61,7 +57,7 @@ export default function FrontPageScreen({ navigation }: Props) {
   const alive = useRef(true);
 
   const getNewsList = useCallback(() => {
-    ApiClient.fetchGet(Api.newsList, homeNewsFields).then(
+    homeRequest('news').then(
       (reply) => {
         if (!alive.current) return;
         if (reply === undefined || reply === null) AppConfig.showToast(NETWORK_ERROR);
@@ -79,7 +75,7 @@ export default function FrontPageScreen({ navigation }: Props) {
   useEffect(() => {
     alive.current = true;
     // banners are asked for once per run; a failure leaves the carousel empty, silently
-    ApiClient.fetchGet(Api.banner, bannerFields).then(
+    homeRequest('banner').then(
       (reply) => {
         if (alive.current && isSuccess(reply)) setBanners(bannerImages(replyList(reply)));
       },
@@ -100,7 +96,7 @@ export default function FrontPageScreen({ navigation }: Props) {
 
   // whatever page the list asks for, the first five go out
   const onFetch = useCallback((_page: number, deliver: DeliverRows<CenterOrder>, abandon: () => void) => {
-    const request = ApiClient.fetchGet(Api.driverOrderlist, latestCargoFields).then((reply) => {
+    const request = homeRequest('cargo').then((reply) => {
       // any envelope ends the first load, a refusal too; an empty or lost reply does not
       if (reply !== undefined && reply !== null) firstPending.current = false;
       return reply;
@@ -209,6 +205,9 @@ export default function FrontPageScreen({ navigation }: Props) {
     </View>
   );
 }
+
+// start-up sends the tab's first requests before the tab renders
+FrontPageScreen.firstRequests = askHomeEarly;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppConfig.pageBackgroundColor },

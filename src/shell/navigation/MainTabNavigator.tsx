@@ -49,6 +49,11 @@ const screens = tabTable.map((tab) => {
   };
 });
 
+// The first tab's first requests, sent before it renders so they travel while the first frame is drawn.
+export function askFirstTabEarly(): void {
+  tabScreens[INITIAL_TAB]?.firstRequests?.();
+}
+
 export function MainTabNavigator({ pressDeps }: { pressDeps?: TabPressDeps }) {
   const dispatch = useAppDispatch();
   const deps = React.useMemo(

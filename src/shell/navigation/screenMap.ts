@@ -13,7 +13,9 @@ export type OwnScreenOptions =
 
 // A screen component may carry its header options as a static `screenOptions` property:
 //   MyScreen.screenOptions = { title: '评价列表' };
-export type ScreenComponent = ComponentType<any> & { screenOptions?: OwnScreenOptions };
+// A tab may also name the requests it sends when it opens, which start-up then sends ahead when
+// it is the first tab (`firstRequests`).
+export type ScreenComponent = ComponentType<any> & { screenOptions?: OwnScreenOptions; firstRequests?: () => void };
 
 // Each subsystem hands the navigator the screens it has built, by route name; a route whose
 // screen is missing opens a placeholder with its title.
