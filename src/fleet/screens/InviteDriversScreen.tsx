@@ -3,13 +3,11 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { ApiClient } from '../../shell/api/ApiClient';
-import { NETWORK_ERROR_ALT, isSuccess, replyMessage } from '../../shell/api/reply';
+import { NETWORK_ERROR_ALT } from '../../shell/api/reply';
 import { AppConfig } from '../../shell/config/AppConfig';
 import TeamPicker from '../../shell/kit/TeamPicker';
-import { useBusy } from '../../shell/kit/useBusy';
-import { useMounted } from '../../shell/kit/useMounted';
+import { useSend } from '../../shell/kit/useSend';
 import type { RootStackParamList } from '../../shell/navigation/types';
-import { currentSession, isCurrentSession } from '../../shell/session';
 import { ActionTypes, useAppDispatch } from '../../shell/store';
 import { setSize } from '../../shell/theme';
 import { invitableCard, invitablePageRequest, takeInRequest, type InvitableDriver } from '../vehicleTeam';
@@ -22,8 +20,7 @@ const userCodeOf = (row: InvitableDriver) => row.user_code;
 // row never shows; ticks hold across pages and start over with every first page.
 export default function InviteDriversScreen({ navigation }: Props) {
   const dispatch = useAppDispatch();
-  const [busy, track] = useBusy();
-  const mounted = useMounted();
+  const { busy, send } = useSend();
 
   const takeIn = (rows: InvitableDriver[]) => {
     const request = takeInRequest(rows);
@@ -31,22 +28,11 @@ export default function InviteDriversScreen({ navigation }: Props) {
       AppConfig.showToast(request.refusal);
       return;
     }
-    const ticket = currentSession();
-    track(ApiClient.fetchRequest(request.path, 'post', request.fields, ticket.token)).then(
-      (reply) => {
-        if (!isCurrentSession(ticket)) return;
-        if (!isSuccess(reply)) {
-          AppConfig.showToast(replyMessage(reply, NETWORK_ERROR_ALT));
-          return;
-        }
-        dispatch({ type: ActionTypes.VEHICLETEAM_LIST_REFETCH });
-        AppConfig.showToast('收纳车辆成功');
-        if (mounted.current) navigation.goBack();
-      },
-      () => {
-        if (isCurrentSession(ticket)) AppConfig.showToast(NETWORK_ERROR_ALT);
-      },
-    );
+    void send((token) => ApiClient.fetchRequest(request.path, 'post', request.fields, token), NETWORK_ERROR_ALT, (_reply, onScreen) => {
+      dispatch({ type: ActionTypes.VEHICLETEAM_LIST_REFETCH });
+      AppConfig.showToast('收纳车辆成功');
+      if (onScreen) navigation.goBack();
+    });
   };
 
   return (

@@ -3,14 +3,12 @@ import React from 'react';
 import { useStore } from 'react-redux';
 
 import { ApiClient } from '../../shell/api/ApiClient';
-import { NETWORK_ERROR, isSuccess, replyMessage } from '../../shell/api/reply';
+import { NETWORK_ERROR } from '../../shell/api/reply';
 import { AppConfig } from '../../shell/config/AppConfig';
 import TeamPicker from '../../shell/kit/TeamPicker';
-import { useBusy } from '../../shell/kit/useBusy';
-import { useMounted } from '../../shell/kit/useMounted';
+import { useSend } from '../../shell/kit/useSend';
 import type { RootStackParamList } from '../../shell/navigation/types';
 import { memberCard, type VehicleTeamMember } from '../../shell/records/vehicleTeam';
-import { currentSession, isCurrentSession } from '../../shell/session';
 import type { RootState } from '../../shell/store';
 import { redispatchPageRequest, redispatchRequest, redispatchToken } from '../redispatch';
 
@@ -24,8 +22,7 @@ const keyOf = (row: VehicleTeamMember) => row.code;
 // takes exactly one; every first page starts them over.
 export default function DispatchToDriverScreen({ navigation, route }: Props) {
   const store = useStore<RootState>();
-  const [busy, track] = useBusy();
-  const mounted = useMounted();
+  const { busy, send } = useSend();
 
   const dispatchIt = (rows: VehicleTeamMember[]) => {
     const request = redispatchRequest(route.params?.detailCode, rows, store.getState().user.userInfo?.code);
@@ -33,23 +30,15 @@ export default function DispatchToDriverScreen({ navigation, route }: Props) {
       AppConfig.showToast(request.refusal);
       return;
     }
-    const ticket = currentSession();
-    const token = redispatchToken(route.params?.accountSid, ticket.token);
-    track(ApiClient.fetchGet(request.path, request.fields, token)).then(
-      (reply) => {
-        if (!isCurrentSession(ticket)) return;
-        if (!isSuccess(reply)) {
-          AppConfig.showToast(replyMessage(reply, NETWORK_ERROR));
-          return;
-        }
+    void send(
+      (token) => ApiClient.fetchGet(request.path, request.fields, redispatchToken(route.params?.accountSid, token)),
+      NETWORK_ERROR,
+      (_reply, onScreen) => {
         AppConfig.showToast('调单成功');
-        if (!mounted.current) return;
+        if (!onScreen) return;
         navigation.goBack();
         const callback = route.params?.callback;
         if (typeof callback === 'function') callback();
-      },
-      () => {
-        if (isCurrentSession(ticket)) AppConfig.showToast(NETWORK_ERROR);
       },
     );
   };
