@@ -15,6 +15,7 @@ export type WalletParams = {
   fuelScreen: { data: Record<string, unknown> };
   fuelRecordScreen: NoParams;
   gasStation: NoParams;
-  YunFeiTongJi: NoParams;
+  // pressReset: the screen's reset, which it hands its header's "重置" once open
+  YunFeiTongJi: { pressReset?: () => void } | undefined;
   AdvanceFeeRecord: NoParams;
 };

@@ -3,7 +3,9 @@ import type { Waybill, WaybillCallback, WireText } from './types';
 
 // Route parameters of the screens of this area, by route name.
 export type WaybillParams = {
-  GenZong: Record<string, never> | undefined;
+  // the screen registers its own header action when it opens: true clears the search, no
+  // argument opens the search screen
+  GenZong: { pressSearch?: (clear?: boolean) => void } | undefined;
   searchOrderScreen: undefined;
   // the list passes both; notices, statistics and transaction records pass code alone (then "方")
   orderDetailScreen: { code: WireText; isWeight?: boolean };

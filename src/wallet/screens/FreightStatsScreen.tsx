@@ -74,6 +74,7 @@ export default function FreightStatsScreen({ navigation }: Props) {
 
   // the header's "重置" comes with this file, not with the start-up's route table
   useLayoutEffect(() => {
+    navigation.setParams({ pressReset: reset });
     navigation.setOptions({ headerRight: () => <HeaderTextButton title="重置" testID="stats-reset" onPress={reset} /> });
   }, [navigation, reset]);
 

@@ -39,6 +39,8 @@ describe('FreightStatsScreen', () => {
 
     // the header's 重置, which the screen sets once open
     const reset = navigation.setOptions.mock.calls.at(-1)![0].headerRight().props.onPress as () => void;
+    // the same reset is the screen's own route parameter
+    expect(navigation.setParams).toHaveBeenLastCalledWith({ pressReset: reset });
     act(() => reset());
     expect(fields(2)).toEqual({ page: 1, pageSize: 100, updateStartTime: '', updateEndTime: '', fuzzyQuery: '' });
     expect(screen.getByTestId('stats-query.input').props.value).toBe('');

@@ -82,6 +82,8 @@ it("sets its header buttons: refresh clears the search texts, search opens the s
   const { navigation, store } = renderScreen(MyWaybillsScreen);
   await settle(() => expect(navigation.setOptions).toHaveBeenCalled());
   const { pressSearch } = navigation.setOptions.mock.calls.at(-1)![0].headerRight().props;
+  // the same action is the screen's own route parameter
+  expect(navigation.setParams).toHaveBeenLastCalledWith({ pressSearch });
   act(() => {
     store.dispatch({ type: ActionTypes.CHANGE_YUNDAN_SEARCH_CONDITIONS, conditions: { name: 'x', phone: 'y', orderCode: 'z', search_beginDate: '2024-01-01' } });
   });

@@ -12,6 +12,7 @@ interface Props {
   navigation: {
     navigate: (name: any, params?: any) => void;
     setOptions: (options: object) => void;
+    setParams: (params: { pressSearch?: (clear?: boolean) => void }) => void;
   };
 }
 
@@ -35,6 +36,7 @@ export default function MyWaybillsScreen({ navigation }: Props) {
   );
   // the header's buttons come with this file, not with the start-up's route table
   useLayoutEffect(() => {
+    navigation.setParams({ pressSearch });
     navigation.setOptions({ headerRight: () => <WaybillHeaderButtons pressSearch={pressSearch} /> });
   }, [navigation, pressSearch]);
 
