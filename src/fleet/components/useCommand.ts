@@ -1,11 +1,9 @@
 import { useCallback } from 'react';
 
 import { ApiClient } from '../../shell/api/ApiClient';
-import { isSuccess, replyMessage } from '../../shell/api/reply';
 import { AppConfig } from '../../shell/config/AppConfig';
 import { showAlert } from '../../shell/kit/dialog';
-import { useBusy } from '../../shell/kit/useBusy';
-import { currentSession, isCurrentSession } from '../../shell/session';
+import { useSend } from '../../shell/kit/useSend';
 
 export interface FleetCommand {
   title: string;
@@ -18,25 +16,15 @@ export interface FleetCommand {
 // A row command of a fleet list: asked first, sent under the screen's overlay, answered with a
 // toast. `done` runs after a success only, and only for the session that sent the command.
 export function useCommand(networkText: string): [boolean, (command: FleetCommand, done: () => void) => void] {
-  const [busy, track] = useBusy();
+  const { busy, send: sendOnce } = useSend();
 
   const send = useCallback(
-    (command: FleetCommand, done: () => void) => {
-      const ticket = currentSession();
-      track(ApiClient.fetchRequest(command.path, 'POST', command.fields, ticket.token)).then(
-        (reply) => {
-          if (!isCurrentSession(ticket)) return;
-          if (isSuccess(reply)) {
-            AppConfig.showToast(command.successText);
-            done();
-          } else AppConfig.showToast(replyMessage(reply, networkText));
-        },
-        () => {
-          if (isCurrentSession(ticket)) AppConfig.showToast(networkText);
-        },
-      );
-    },
-    [track, networkText],
+    (command: FleetCommand, done: () => void) =>
+      void sendOnce((token) => ApiClient.fetchRequest(command.path, 'POST', command.fields, token), networkText, () => {
+        AppConfig.showToast(command.successText);
+        done();
+      }),
+    [sendOnce, networkText],
   );
 
   const ask = useCallback(
