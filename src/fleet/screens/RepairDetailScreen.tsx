@@ -4,14 +4,12 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 
 import { Api } from '../../shell/api/Api';
 import { ApiClient } from '../../shell/api/ApiClient';
-import { isSuccess, NETWORK_ERROR, replyMessage, replyObj } from '../../shell/api/reply';
+import { NETWORK_ERROR, replyObj } from '../../shell/api/reply';
 import { AppConfig } from '../../shell/config/AppConfig';
 import ListRow from '../../shell/kit/ListRow';
 import LoadingOverlay from '../../shell/kit/LoadingOverlay';
-import { useBusy } from '../../shell/kit/useBusy';
-import { useMounted } from '../../shell/kit/useMounted';
+import { useSend } from '../../shell/kit/useSend';
 import type { RootStackParamList } from '../../shell/navigation/types';
-import { currentSession, isCurrentSession } from '../../shell/session';
 import { Colors, setSize } from '../../shell/theme';
 import { detailStatus, isReported, orderedSteps, pictureAddresses, textOf, type RepairStepView } from '../repairs';
 
@@ -24,20 +22,13 @@ export default function RepairDetailScreen({ navigation, route }: Props) {
   const [item] = useState(() => ({ ...(route.params?.item ?? {}) }) as Record<string, unknown>);
   // settled once when the reply comes: redrawing never reorders them
   const [steps, setSteps] = useState<RepairStepView[]>([]);
-  const [busy, track] = useBusy();
-  const mounted = useMounted();
+  const { busy, send } = useSend({ quietWhenClosed: true });
 
   useEffect(() => {
-    const ticket = currentSession();
-    track(ApiClient.fetchRequest(Api.findRecordByRepairApplyCode, 'post', { code: textOf(item.code) }, ticket.token)).then(
-      (reply) => {
-        if (!mounted.current || !isCurrentSession(ticket)) return;
-        if (isSuccess(reply)) setSteps(orderedSteps(replyObj(reply)));
-        else AppConfig.showToast(replyMessage(reply, NETWORK_ERROR));
-      },
-      () => {
-        if (mounted.current && isCurrentSession(ticket)) AppConfig.showToast(NETWORK_ERROR);
-      },
+    void send(
+      (token) => ApiClient.fetchRequest(Api.findRecordByRepairApplyCode, 'post', { code: textOf(item.code) }, token),
+      NETWORK_ERROR,
+      (reply) => setSteps(orderedSteps(replyObj(reply))),
     );
     // once, when the screen opens
     // eslint-disable-next-line react-hooks/exhaustive-deps
