@@ -35,7 +35,9 @@ async function openDispatch(page: Page, stub: Stub, patch: Record<string, unknow
 
 test('a captain dispatches a confirmed quoted waybill to a team driver, who then has it', async ({ page, stub }) => {
   await openDispatch(page, stub);
-  const first = await stub.waitFor('/driver/teamDriverList');
+  await stub.waitFor('/driver/teamDriverList');
+  // a short first page asks for the next at once, so the first request is the one to read
+  const [first] = await stub.log('/driver/teamDriverList');
   expect(first.raw).toBe('1=1&page=1&pageSize=10&phoneOrLicenseNumber=&search_from_driver=1&emptyLoad=1');
   await expect(page.getByPlaceholder('车牌号/手机号')).toBeVisible();
 

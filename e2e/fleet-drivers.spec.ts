@@ -27,7 +27,9 @@ async function confirmDialog(page: Page, title: string, message: string) {
 
 test('a captain freezes a driver, unbinds a vehicle and removes a joined driver, each after its question', async ({ page, stub }) => {
   await openDrivers(page, stub);
-  const list = await stub.waitFor('/driver/teamDriverList');
+  await stub.waitFor('/driver/teamDriverList');
+  // a short first page asks for the next at once, so the first request is the one to read
+  const [list] = await stub.log('/driver/teamDriverList');
   expect(list.raw).toBe('1=1&page=1&pageSize=10&search_from_driver=1&phoneOrLicenseNumber=');
   const zhao = page.getByTestId('fleet-driver-0');
   await expect(zhao).toContainText('车牌: 沪B67890');

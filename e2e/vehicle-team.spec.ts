@@ -38,7 +38,9 @@ test('a captain names the own vehicle team, takes a driver in and removes a memb
   // take 周司机 in: the team below has reloaded when it shows again
   await page.getByText('邀请司机加入车队', { exact: true }).click();
   await expect(page.getByRole('heading', { name: '邀请司机' })).toBeVisible();
-  const first = await stub.waitFor('/driver/driverList');
+  await stub.waitFor('/driver/driverList');
+  // a short first page asks for the next at once, so the first request is the one to read
+  const [first] = await stub.log('/driver/driverList');
   expect(first.raw).toBe('1=1&page=1&pageSize=10&search=&search_from_shouNa=1');
   await expect(page.getByTestId('invite-drivers').getByText('周司机')).toBeVisible();
   await page.getByText('收纳司机', { exact: true }).click();
@@ -74,7 +76,9 @@ test('a captain hands a team driver\'s waybill on to another member of the team'
   await openApp(page, stub, CAPTAIN);
   await openRoute(page, 'orderDispatchScreen', { detailCode: 'YD000052' });
   await expect(page.getByRole('heading', { name: '调单' })).toBeVisible();
-  const first = await stub.waitFor('/vehicleTeam/list');
+  await stub.waitFor('/vehicleTeam/list');
+  // a short first page asks for the next at once, so the first request is the one to read
+  const [first] = await stub.log('/vehicleTeam/list');
   expect(first.raw).toBe('1=1&page=1&pageSize=10&vehicleTeamType=1&search=');
   await expect(page.getByTestId('redispatch-0')).toContainText('赵司机');
   // the captain's own entry is left out, and the paging goes on past it
