@@ -4,6 +4,7 @@ import { Image, Platform, ScrollView, StyleSheet, Text, TouchableOpacity, View }
 import { Api } from '../../shell/api/Api';
 import { ApiClient } from '../../shell/api/ApiClient';
 import { AppConfig } from '../../shell/config/AppConfig';
+import { lazyPart } from '../../shell/kit/lazyPart';
 import ListRow from '../../shell/kit/ListRow';
 import LoadingOverlay from '../../shell/kit/LoadingOverlay';
 import { useBusy } from '../../shell/kit/useBusy';
@@ -11,11 +12,17 @@ import { fetchCountInfoAction, signOut } from '../../shell/store/actions/Session
 import { useAppDispatch, useAppSelector } from '../../shell/store/AppStore';
 import { Colors, Images, setSize } from '../../shell/theme';
 import { cancelAccount, checkCancellation, type CancellationDeps } from '../cancellation';
-import AuthStatusIcon from '../components/AuthStatusIcon';
 import LogoutModule, { type LogoutModuleHandle } from '../components/LogoutModule';
 import UserInfoCard from '../components/UserInfoCard';
 import { cardView, counterText } from '../mineCard';
 import { hasAuthBadge, hasBottomLine, pressCounter, pressEntry, roleOf, visibleEntries, type MineMenuEntry } from '../mineMenu';
+
+// The badge's icon font and its loader are not part of start-up: they come once the tab has drawn,
+// the badge's place kept empty meanwhile (and for good when the file cannot be fetched).
+const AuthStatusIcon = lazyPart<{ driverFrozenStatus?: unknown }>(() => import('../components/AuthStatusIcon'), {
+  loading: () => <View style={styles.badgeSpace} />,
+  failed: () => <View style={styles.badgeSpace} />,
+});
 
 const navigate = (name: string, params?: object) => AppConfig.appNavigator?.navigate(name, params);
 
@@ -122,6 +129,7 @@ function Counter({ value, caption, onPress }: { value: string; caption: string; 
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.bg_normal },
+  badgeSpace: { width: 20, height: 20 },
   titleBar: { alignItems: 'center', paddingTop: setSize(Platform.OS === 'ios' ? 33 : 15), paddingBottom: setSize(9) },
   title: { color: '#fff', fontSize: setSize(18) },
   counters: { height: setSize(60), backgroundColor: '#fff', flexDirection: 'row' },
