@@ -9,6 +9,7 @@ import { CANCELLED, findWaybill, resetWaybills, updateWaybill, waybillsOf, type 
 import { findByAccountSid, type StubUser } from '../data/users';
 import { field, ok, refuse, type StubRequest } from '../http';
 import type { StubRouter } from '../registry';
+import { owned } from './waybillDetail';
 
 const flag = (v: unknown) => (v === '' || v === null || v === undefined ? undefined : Number(v));
 
@@ -43,16 +44,6 @@ function matches(w: StubWaybill, req: StubRequest): boolean {
   if (begin && day < begin) return false;
   if (end && day > end) return false;
   return true;
-}
-
-type Owned = { user: StubUser; waybill: StubWaybill } | { refusal: ReturnType<typeof refuse> };
-
-function owned(req: StubRequest): Owned {
-  const user = findByAccountSid(req.accountSid);
-  if (!user) return { refusal: refuse('请先登录') };
-  const waybill = findWaybill(field(req, 'code'));
-  if (!waybill || waybill.driverCode !== user.code) return { refusal: refuse('运单不存在') };
-  return { user, waybill };
 }
 
 const needsApplication = (user: StubUser) => Number(user.branch?.cancelNeedConfirm ?? 1) !== 0;
