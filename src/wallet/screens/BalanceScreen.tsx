@@ -1,17 +1,13 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import React, { useCallback, useEffect } from 'react';
+import React from 'react';
 import { ImageBackground, StyleSheet, Text, View } from 'react-native';
 
-import { Api } from '../../shell/api/Api';
-import { ApiClient } from '../../shell/api/ApiClient';
-import { NETWORK_ERROR, isRow, isSuccess, replyMessage, replyObj } from '../../shell/api/reply';
 import { AppConfig } from '../../shell/config/AppConfig';
-import { afterInteractions } from '../../shell/kit/afterInteractions';
 import ListRow from '../../shell/kit/ListRow';
 import type { RootStackParamList } from '../../shell/navigation/types';
-import { currentSession, isCurrentSession } from '../../shell/session';
-import { ActionTypes, useAppDispatch, useAppSelector } from '../../shell/store';
+import { useAppSelector } from '../../shell/store';
 import { Colors, Images, setSize } from '../../shell/theme';
+import { useDriverReload } from '../components/useDriverReload';
 import { balanceAmounts } from '../walletRules';
 
 type Props = StackScreenProps<RootStackParamList, 'Balance'>;
@@ -19,33 +15,9 @@ type Props = StackScreenProps<RootStackParamList, 'Balance'>;
 // The account's three amounts, read from the store's driver record, and the ways to withdraw,
 // read the records and recharge.
 export default function BalanceScreen({ navigation }: Props) {
-  const dispatch = useAppDispatch();
   const driverInfo = useAppSelector((s) => s.driver.driverInfo);
   const amounts = balanceAmounts(driverInfo);
-
-  // Its own request, not the sign-in's driver load: a failure keeps the amounts shown.
-  const reload = useCallback(() => {
-    const ticket = currentSession();
-    ApiClient.fetchGet(Api.myVehicle, {}, ticket.token).then(
-      (reply) => {
-        if (!isCurrentSession(ticket)) return;
-        const obj = replyObj(reply);
-        if (isSuccess(reply) && isRow(obj)) {
-          dispatch({ type: ActionTypes.FETCH_DRIVERINFO_SUCCESS, driverInfo: obj, message: replyMessage(reply, '') });
-        } else if (isSuccess(reply)) {
-          AppConfig.showToast(NETWORK_ERROR);
-        } else AppConfig.showToast(replyMessage(reply, NETWORK_ERROR));
-      },
-      () => {
-        if (isCurrentSession(ticket)) AppConfig.showToast(NETWORK_ERROR);
-      },
-    );
-  }, [dispatch]);
-
-  useEffect(() => {
-    const task = afterInteractions(reload);
-    return () => task.cancel();
-  }, [reload]);
+  const reload = useDriverReload();
 
   return (
     <View style={styles.root}>

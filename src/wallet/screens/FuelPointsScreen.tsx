@@ -1,46 +1,21 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import React, { useEffect } from 'react';
+import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Api } from '../../shell/api/Api';
-import { ApiClient } from '../../shell/api/ApiClient';
-import { NETWORK_ERROR, isRow, isSuccess, replyMessage, replyObj } from '../../shell/api/reply';
 import { AppConfig } from '../../shell/config/AppConfig';
-import { afterInteractions } from '../../shell/kit/afterInteractions';
 import ListRow from '../../shell/kit/ListRow';
 import type { RootStackParamList } from '../../shell/navigation/types';
-import { currentSession, isCurrentSession } from '../../shell/session';
-import { ActionTypes, useAppDispatch, useAppSelector } from '../../shell/store';
+import { useAppSelector } from '../../shell/store';
 import { Colors, Images, setSize } from '../../shell/theme';
+import { useDriverReload } from '../components/useDriverReload';
 import { fuelPointsText } from '../fuelRules';
 
 type Props = StackScreenProps<RootStackParamList, 'oilInfoScreen'>;
 
 // The fuel-point balance the store holds, and the ways to spend it and to read where it went.
 export default function FuelPointsScreen({ navigation }: Props) {
-  const dispatch = useAppDispatch();
   const oilInfo = useAppSelector((s) => s.driver.oilInfo);
-
-  // Its own request, not the sign-in's driver load: a failure keeps the record as it was.
-  useEffect(() => {
-    const task = afterInteractions(() => {
-      const ticket = currentSession();
-      ApiClient.fetchGet(Api.myVehicle, {}, ticket.token).then(
-        (reply) => {
-          if (!isCurrentSession(ticket)) return;
-          const obj = replyObj(reply);
-          if (isSuccess(reply) && isRow(obj)) {
-            dispatch({ type: ActionTypes.FETCH_DRIVERINFO_SUCCESS, driverInfo: obj, message: replyMessage(reply, '') });
-          } else if (isSuccess(reply)) AppConfig.showToast(NETWORK_ERROR);
-          else AppConfig.showToast(replyMessage(reply, NETWORK_ERROR));
-        },
-        () => {
-          if (isCurrentSession(ticket)) AppConfig.showToast(NETWORK_ERROR);
-        },
-      );
-    });
-    return () => task.cancel();
-  }, [dispatch]);
+  useDriverReload();
 
   return (
     <View style={styles.root}>
