@@ -3,16 +3,15 @@ import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { Api } from '../../shell/api/Api';
-import { ApiClient, type ApiReply } from '../../shell/api/ApiClient';
+import { ApiClient } from '../../shell/api/ApiClient';
 import { loadListPage } from '../../shell/api/listPage';
-import { isSuccess, replyMessage } from '../../shell/api/reply';
 import { AppConfig } from '../../shell/config/AppConfig';
 import ConfirmModal, { type ConfirmModalHandle } from '../../shell/kit/ConfirmModal';
 import LoadingOverlay from '../../shell/kit/LoadingOverlay';
 import PagedList, { type PagedListHandle } from '../../shell/kit/PagedList';
 import Prompt, { type PromptHandle } from '../../shell/kit/Prompt';
 import { TextField } from '../../shell/kit/TextField';
-import { useBusy } from '../../shell/kit/useBusy';
+import { useSend } from '../../shell/kit/useSend';
 import { currentSession, isCurrentSession } from '../../shell/session';
 import { useAppSelector, type RootState } from '../../shell/store';
 import type { UserState } from '../../shell/store/reducers/user';
@@ -47,8 +46,6 @@ interface WaybillListProps {
   getOrderCount: (obj: unknown) => void;
 }
 
-type Send = (token: string) => Promise<ApiReply | undefined>;
-
 // The waybills of the selected tab, page by page, each row with its action bar; the bar's dialogs
 // and requests live here, for all rows at once.
 export const WaybillList = forwardRef<WaybillListHandle, WaybillListProps>(function WaybillList(
@@ -66,7 +63,6 @@ export const WaybillList = forwardRef<WaybillListHandle, WaybillListProps>(funct
   // the latest page asked for; a reply to an earlier one is discarded, rows and counts alike
   const fetchSeq = useRef(0);
 
-  const [busy, track] = useBusy();
   const confirmRef = useRef<ConfirmModalHandle>(null);
   const [confirmText, setConfirmText] = useState({ title: '', content: '' });
   const pending = useRef<(() => void) | null>(null);
@@ -112,25 +108,8 @@ export const WaybillList = forwardRef<WaybillListHandle, WaybillListProps>(funct
     [store],
   );
 
-  // One request of the bar under the overlay: the overlay closes first, then the user reads the
-  // outcome, unless another user has signed in meanwhile.
-  const send = useCallback(
-    async (request: Send, networkText: string, onSuccess: () => void) => {
-      const ticket = currentSession();
-      let reply: ApiReply | undefined;
-      let failed = false;
-      try {
-        reply = await track(request(ticket.token));
-      } catch {
-        failed = true;
-      }
-      if (!isCurrentSession(ticket)) return;
-      if (failed) AppConfig.showToast(networkText);
-      else if (isSuccess(reply)) onSuccess();
-      else AppConfig.showToast(replyMessage(reply, networkText));
-    },
-    [track],
-  );
+  // The bar's requests go out under the overlay; a reply after the list has closed still toasts.
+  const { busy, send } = useSend();
 
   const openConfirm = (title: string, content: string, action: () => void) => {
     setConfirmText({ title, content });
