@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { fillLogin } from './account';
 import { openApp, openRoute, toast } from './app';
-import { MISBEHAVIOURS, overlay, successWith, underEach } from './misbehaviours';
+import { MISBEHAVIOURS, apiPath as api, holdNext, overlay, successWith, underEach } from './misbehaviours';
 import { fakeCamera, writeQrVideo } from './qrVideo';
 import { expect, test, type Stub } from './stub';
 
@@ -39,25 +39,6 @@ const back = (page: Page) => page.getByTestId('header-back').last().click();
 const amounts = (page: Page) =>
   Promise.all(['balance-all', 'balance-frozen', 'balance-withdrawable'].map((id) => page.getByTestId(id).innerText()));
 const dialog = (page: Page) => page.getByTestId('dialog');
-
-const api = (path: string) => (url: URL) => url.pathname === `/api/v1${path}`;
-
-// Holds the first request that matches until release(), then lets it through (or fails it): the
-// test decides when the reply comes, however slowly it runs itself.
-async function holdNext(page: Page, matches: (url: URL) => boolean, end: 'continue' | 'abort' = 'continue') {
-  let release = () => {};
-  const released = new Promise<void>((resolve) => (release = resolve));
-  let held = 0;
-  await page.route(
-    (url) => held === 0 && matches(url),
-    async (route) => {
-      held += 1;
-      await released;
-      await (end === 'abort' ? route.abort('connectionreset') : route.continue()).catch(() => {});
-    },
-  );
-  return { held: () => held, release: () => release() };
-}
 
 // A toast lasts about a second and a half: watch for it all along rather than once at the end.
 async function neverShows(locator: ReturnType<Page['getByTestId']>, ms: number) {
