@@ -27,7 +27,7 @@ async function mount() {
       </NavigationContainer>
     </Provider>,
   );
-  // the Message tab's first load (the home tab's empty list reads the same)
+  // the first empty list drawn (the Message tab's or the home tab's)
   await screen.findAllByText('暂无数据', { includeHiddenElements: true }, { timeout: 20000 });
   return seen;
 }
@@ -39,9 +39,9 @@ afterEach(() => {
 describe('tab bar', () => {
   it('creates all four tab screens at start', async () => {
     await mount();
-    expect(screen.getByTestId('message-tab', { includeHiddenElements: true })).toBeTruthy();
-    expect(screen.getByTestId('hall-list', { includeHiddenElements: true })).toBeTruthy();
-    expect(screen.getByTestId('home-page', { includeHiddenElements: true })).toBeTruthy();
+    // the tabs other than the first are drawn once the first frame is up, in no set order
+    for (const id of ['message-tab', 'hall-list', 'home-page'])
+      expect(await screen.findByTestId(id, { includeHiddenElements: true }, { timeout: 20000 })).toBeTruthy();
     // tabs whose screens are not built yet show their labels as placeholders
     for (const label of ['个人中心']) expect(screen.getAllByText(label, { includeHiddenElements: true }).length).toBeGreaterThanOrEqual(2);
   });
