@@ -3,12 +3,10 @@ import React, { useState } from 'react';
 import { Image, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Api } from '../../shell/api/Api';
-import { ApiClient } from '../../shell/api/ApiClient';
-import { isSuccess, NETWORK_ERROR, replyMessage } from '../../shell/api/reply';
 import { AppConfig } from '../../shell/config/AppConfig';
 import LoadingOverlay from '../../shell/kit/LoadingOverlay';
+import { useFormPost } from '../../shell/kit/useSend';
 import type { RootStackParamList } from '../../shell/navigation/types';
-import { currentSession, isCurrentSession } from '../../shell/session';
 import { signOut } from '../../shell/store/actions/SessionActions';
 import { Images, setSize } from '../../shell/theme';
 import { passwordChangeError, passwordChangeFields, type PasswordChangeForm } from '../accountChange';
@@ -18,32 +16,16 @@ type Props = StackScreenProps<RootStackParamList, 'updatePasswordScreen'>;
 
 export default function ChangePasswordScreen(_props: Props) {
   const [form, setForm] = useState<PasswordChangeForm>({ oldPassWord: '', passWord: '', rePassWord: '' });
-  const [isLoading, setLoading] = useState(false);
+  const { busy, post } = useFormPost();
   const set = (patch: Partial<PasswordChangeForm>) => setForm((f) => ({ ...f, ...patch }));
 
-  const updatePass = async () => {
+  const updatePass = () => {
     Keyboard.dismiss();
-    const error = passwordChangeError(form);
-    if (error) {
-      AppConfig.showToast(error);
-      return;
-    }
-    setLoading(true);
-    const ticket = currentSession();
-    try {
-      const reply = await ApiClient.fetchRequest(Api.updatePwdByCode, 'post', passwordChangeFields(form), ticket.token);
-      setLoading(false);
+    void post(
+      () => passwordChangeError(form) ?? { path: Api.updatePwdByCode, fields: passwordChangeFields(form) },
       // the change belongs to the account that asked: it signs nobody else out
-      if (!isCurrentSession(ticket)) return;
-      if (isSuccess(reply)) {
-        void signOut('修改密码成功，请重新登录!');
-      } else {
-        AppConfig.showToast(replyMessage(reply, NETWORK_ERROR));
-      }
-    } catch {
-      setLoading(false);
-      if (isCurrentSession(ticket)) AppConfig.showToast(NETWORK_ERROR);
-    }
+      () => void signOut('修改密码成功，请重新登录!'),
+    );
   };
 
   const fields: [keyof PasswordChangeForm, string][] = [
@@ -73,7 +55,7 @@ export default function ChangePasswordScreen(_props: Props) {
       <Pressable accessibilityRole="button" style={styles.submit} onPress={updatePass}>
         <Text style={styles.submitText}>修改</Text>
       </Pressable>
-      <LoadingOverlay visible={isLoading} />
+      <LoadingOverlay visible={busy} />
     </View>
   );
 }

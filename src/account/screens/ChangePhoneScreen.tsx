@@ -3,14 +3,12 @@ import React, { useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Api } from '../../shell/api/Api';
-import { ApiClient } from '../../shell/api/ApiClient';
-import { isSuccess, NETWORK_ERROR, replyMessage } from '../../shell/api/reply';
 import { AppConfig } from '../../shell/config/AppConfig';
 import Button from '../../shell/kit/Button';
 import ListRow from '../../shell/kit/ListRow';
 import LoadingOverlay from '../../shell/kit/LoadingOverlay';
+import { useFormPost } from '../../shell/kit/useSend';
 import type { RootStackParamList } from '../../shell/navigation/types';
-import { currentSession, isCurrentSession } from '../../shell/session';
 import { signOut } from '../../shell/store/actions/SessionActions';
 import { setSize } from '../../shell/theme';
 import { phoneChangeError, phoneChangeFields, type PhoneChangeForm } from '../accountChange';
@@ -30,32 +28,16 @@ function renderTitle(title: string) {
 
 export default function ChangePhoneScreen({ route }: Props) {
   const [form, setForm] = useState<PhoneChangeForm>({ newPhone: '', reNewPhone: '', passWord: '' });
-  const [isLoading, setLoading] = useState(false);
+  const { busy, post } = useFormPost();
   const set = (patch: Partial<PhoneChangeForm>) => setForm((f) => ({ ...f, ...patch }));
 
-  const save = async () => {
+  const save = () => {
     Keyboard.dismiss();
-    const error = phoneChangeError(form);
-    if (error) {
-      AppConfig.showToast(error);
-      return;
-    }
-    setLoading(true);
-    const ticket = currentSession();
-    try {
-      const reply = await ApiClient.fetchRequest(Api.updatePhoneByCode, 'post', phoneChangeFields(form), ticket.token);
-      setLoading(false);
+    void post(
+      () => phoneChangeError(form) ?? { path: Api.updatePhoneByCode, fields: phoneChangeFields(form) },
       // the change belongs to the account that asked: it signs nobody else out
-      if (!isCurrentSession(ticket)) return;
-      if (isSuccess(reply)) {
-        void signOut('修改手机号成功，请重新登录');
-      } else {
-        AppConfig.showToast(replyMessage(reply, NETWORK_ERROR));
-      }
-    } catch {
-      setLoading(false);
-      if (isCurrentSession(ticket)) AppConfig.showToast(NETWORK_ERROR);
-    }
+      () => void signOut('修改手机号成功，请重新登录'),
+    );
   };
 
   const input = (name: keyof PhoneChangeForm, placeholder: string, masked = false) => (
@@ -78,7 +60,7 @@ export default function ChangePhoneScreen({ route }: Props) {
         <ListRow title={renderTitle('请输入密码')} detail={input('passWord', '请输入密码', true)} bottomSeparator="full" />
         <Button title="确认提交" type="primary" size="lg" style={styles.submit} onPress={save} />
       </ScrollView>
-      <LoadingOverlay visible={isLoading} />
+      <LoadingOverlay visible={busy} />
     </View>
   );
 }
