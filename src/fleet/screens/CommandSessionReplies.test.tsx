@@ -1,12 +1,9 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import type React from 'react';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { Api } from '../../shell/api/Api';
-import { ApiClient, type ApiReply } from '../../shell/api/ApiClient';
-import { subscribeDialog, type DialogRequest } from '../../shell/kit/dialog';
-import { sessionChanged } from '../../shell/session';
+import { ApiClient } from '../../shell/api/ApiClient';
 import { ActionTypes, createAppStore } from '../../shell/store';
-import { renderScreen, settle, watchFeedback } from '../../shell/testing/screenTestKit';
+import { describeStaleReplies, settle, watchDialogs, type StaleReplyCase } from '../../shell/testing/screenTestKit';
 import AssignDriverScreen from './AssignDriverScreen';
 import DriverFormScreen from './DriverFormScreen';
 import FleetDriversScreen from './FleetDriversScreen';
@@ -14,15 +11,12 @@ import InviteDriversScreen from './InviteDriversScreen';
 import OwnVehicleTeamScreen from './OwnVehicleTeamScreen';
 
 // The fleet's commands, saves, dispatches and take-ins answered after the signed-in user
-// changed touch nothing: no toast, no reload, no callback, no navigation, no store signal, no
-// name on the screen; the overlay still closes.
+// changed touch nothing: besides what every form keeps, no reload and no store signal.
 
 jest.mock('../../shell/kit/afterInteractions', () => ({ afterInteractions: (work: () => void) => (work(), { cancel: () => {} }) }));
 
-const seen = watchFeedback();
-let dialogs: DialogRequest[] = [];
-let off = () => {};
-let pending: { path: string; resolve: (reply: ApiReply) => void }[] = [];
+const dialogs = watchDialogs();
+const confirm = (typed?: string) => dialogs.press('确定', typed);
 
 const LISTS: Record<string, object[]> = {
   [Api.teamDriverList]: [{ driver_code: 'TD1', user_code: 'D1', name: '赵司机', driver_type: 2, vehicleCode: 'V1' }],
@@ -30,43 +24,9 @@ const LISTS: Record<string, object[]> = {
   [Api.vehicleTeamList]: [{ code: 'VT1', userCode: 'D1', driverName: '赵司机' }],
 };
 
-beforeEach(() => {
-  dialogs = [];
-  pending = [];
-  off = subscribeDialog((r) => dialogs.push(r));
-  jest.spyOn(ApiClient, 'fetchGet').mockImplementation(async (path) => ({ returnCode: 'SUCCESS', list: LISTS[path] ?? [] }) as never);
-  jest.spyOn(ApiClient, 'fetchRequest').mockImplementation((path) => {
-    // the team's name answers at once; the command under test waits
-    if (path === Api.vehicleTeamDetail) return Promise.resolve({ returnCode: 'SUCCESS', obj: { name: '张家车队' } });
-    return new Promise((resolve) => pending.push({ path, resolve }));
-  });
-});
-
-afterEach(() => {
-  off();
-  jest.restoreAllMocks();
-});
-
-// the last dialog's "确定", with what was typed into a prompt
-const confirm = (typed?: string) =>
-  act(() => {
-    const last = dialogs[dialogs.length - 1];
-    last.buttons.find((b) => b.text === '确定')?.onPress?.(typed as never);
-  });
-
 const listed = (testID: string) => settle(() => expect(screen.getByTestId(testID)).toBeTruthy());
 
-interface Case {
-  name: string;
-  screen: React.ComponentType<any>;
-  params?: (callback: jest.Mock) => object;
-  path: string;
-  send: () => Promise<void>;
-  // what the screen shows only once the reply is applied
-  applied?: () => unknown;
-}
-
-const CASES: Case[] = [
+const CASES: StaleReplyCase[] = [
   {
     name: 'a driver freeze',
     screen: FleetDriversScreen,
@@ -135,28 +95,14 @@ const CASES: Case[] = [
   },
 ];
 
-describe.each(CASES)('$name answered after the user changed', ({ screen: Screen, params, path, send, applied }) => {
-  it.each<[string, ApiReply]>([
-    ['a success', { returnCode: 'SUCCESS' }],
-    ['a refusal', { returnCode: 'FAIL', message: '不受理' }],
-  ])('%s changes nothing', async (_kind, answer) => {
-    const callback = jest.fn();
+describeStaleReplies(CASES, {
+  // the lists and the team's name answer at once; the command under test waits
+  read: (path) => ({ returnCode: 'SUCCESS', list: LISTS[path] ?? [] }),
+  post: (path) => (path === Api.vehicleTeamDetail ? { returnCode: 'SUCCESS', obj: { name: '张家车队' } } : undefined),
+  store: () => {
     const store = createAppStore();
     store.dispatch({ type: ActionTypes.LOGGED_IN, user: { code: 'T0001', driverType: 1 } });
-    const { navigation } = renderScreen(Screen, params?.(callback), store);
-    await send();
-    await settle(() => expect(pending.some((p) => p.path === path)).toBe(true));
-    const pages = (ApiClient.fetchGet as jest.Mock).mock.calls.length;
-    const signal = store.getState().vehicleTeamList.status;
-    seen.toasts.length = 0;
-    sessionChanged();
-    await act(async () => pending.find((p) => p.path === path)!.resolve(answer));
-    await settle(() => expect(screen.queryByTestId('LoadingOverlay')).toBeNull());
-    expect(seen.toasts).toEqual([]);
-    expect(callback).not.toHaveBeenCalled();
-    expect(navigation.goBack).not.toHaveBeenCalled();
-    expect((ApiClient.fetchGet as jest.Mock).mock.calls.length).toBe(pages);
-    expect(store.getState().vehicleTeamList.status).toBe(signal);
-    if (applied) expect(applied()).toBeNull();
-  });
+    return store;
+  },
+  kept: (store) => ({ reads: (ApiClient.fetchGet as jest.Mock).mock.calls.length, signal: store.getState().vehicleTeamList.status }),
 });

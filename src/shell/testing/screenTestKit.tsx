@@ -65,7 +65,12 @@ export function watchDialogs() {
   });
   afterEach(() => off());
   const lastAlert = () => dialogs[dialogs.length - 1] as AlertRequest;
-  const press = (text: string) => act(() => lastAlert().buttons.find((b) => b.text === text)?.onPress?.());
+  // `typed`: what a prompt's field holds
+  const press = (text: string, typed?: string) =>
+    act(() => {
+      const button = dialogs[dialogs.length - 1].buttons.find((b) => b.text === text);
+      (button?.onPress as ((value?: string) => void) | undefined)?.(typed);
+    });
   return { dialogs, lastAlert, press };
 }
 
@@ -104,7 +109,7 @@ export function settle<T>(expectation: () => T): Promise<T> {
 export interface StaleReplyCase {
   name: string;
   screen: React.ComponentType<any>;
-  params: (callback: jest.Mock) => object;
+  params?: (callback: jest.Mock) => object;
   path: string;
   // the success it is answered with
   reply?: ApiReply;
@@ -116,17 +121,22 @@ export interface StaleReplyCase {
 
 // A reply that comes after the signed-in user changed touches nothing: no toast, no callback, no
 // navigation, no record on the page; the overlay still closes. Each case is answered with its
-// success and with a refusal. Posts and reads are held until then, but for what `read` answers at
-// once; uploads succeed. The screen runs under `store` when given.
+// success and with a refusal. Posts and reads are held until then, but for what `read` and `post`
+// answer at once; uploads succeed. The screen runs under `store` when given; what `kept` reads is
+// the same after the reply as before it.
 export function describeStaleReplies(
   cases: StaleReplyCase[],
   {
     read,
+    post,
     store,
+    kept,
   }: {
     // a read answered at once (a list the form needs first); undefined holds it
     read?: (path: string) => ApiReply | undefined;
+    post?: (path: string) => ApiReply | undefined;
     store?: () => ReturnType<typeof createAppStore>;
+    kept?: (store: ReturnType<typeof createAppStore>) => unknown;
   } = {},
 ) {
   const seen = watchFeedback();
@@ -134,11 +144,9 @@ export function describeStaleReplies(
   beforeEach(() => {
     pending = [];
     const hold = (path: string) => new Promise<ApiReply | undefined>((resolve) => pending.push({ path, resolve }));
-    jest.spyOn(ApiClient, 'fetchRequest').mockImplementation((path) => hold(path));
-    jest.spyOn(ApiClient, 'fetchGet').mockImplementation((path) => {
-      const now = read?.(path);
-      return now ? Promise.resolve(now) : hold(path);
-    });
+    const answer = (now: ApiReply | undefined, path: string) => (now ? Promise.resolve(now) : hold(path));
+    jest.spyOn(ApiClient, 'fetchRequest').mockImplementation((path) => answer(post?.(path), path));
+    jest.spyOn(ApiClient, 'fetchGet').mockImplementation((path) => answer(read?.(path), path));
     jest.spyOn(ApiClient, 'uploadImage').mockResolvedValue({ returnCode: 'SUCCESS', obj: 'http://h/a.png' } as never);
   });
   afterEach(() => jest.restoreAllMocks());
@@ -149,9 +157,10 @@ export function describeStaleReplies(
       ['a refusal', { returnCode: 'FAIL', message: '不受理' }],
     ])('%s changes nothing', async (_kind, answer) => {
       const callback = jest.fn();
-      const { navigation } = renderScreen(Screen, params(callback), store?.());
+      const { navigation, store: used } = renderScreen(Screen, params?.(callback), store?.());
       await send();
       await settle(() => expect(pending.some((p) => p.path === path)).toBe(true));
+      const before = kept?.(used);
       seen.toasts.length = 0;
       sessionChanged();
       await act(async () => pending.find((p) => p.path === path)!.resolve(answer));
@@ -159,6 +168,7 @@ export function describeStaleReplies(
       expect(seen.toasts).toEqual([]);
       expect(callback).not.toHaveBeenCalled();
       expect(navigation.goBack).not.toHaveBeenCalled();
+      if (kept) expect(kept(used)).toEqual(before);
       if (applied) expect(applied()).toBeNull();
     });
   });
