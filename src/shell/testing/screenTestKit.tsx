@@ -144,9 +144,9 @@ export function describeStaleReplies(
   beforeEach(() => {
     pending = [];
     const hold = (path: string) => new Promise<ApiReply | undefined>((resolve) => pending.push({ path, resolve }));
-    const answer = (now: ApiReply | undefined, path: string) => (now ? Promise.resolve(now) : hold(path));
-    jest.spyOn(ApiClient, 'fetchRequest').mockImplementation((path) => answer(post?.(path), path));
-    jest.spyOn(ApiClient, 'fetchGet').mockImplementation((path) => answer(read?.(path), path));
+    const replyOrHold = (now: ApiReply | undefined, path: string) => (now ? Promise.resolve(now) : hold(path));
+    jest.spyOn(ApiClient, 'fetchRequest').mockImplementation((path) => replyOrHold(post?.(path), path));
+    jest.spyOn(ApiClient, 'fetchGet').mockImplementation((path) => replyOrHold(read?.(path), path));
     jest.spyOn(ApiClient, 'uploadImage').mockResolvedValue({ returnCode: 'SUCCESS', obj: 'http://h/a.png' } as never);
   });
   afterEach(() => jest.restoreAllMocks());
