@@ -3,7 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { ApiClient } from '../api/ApiClient';
 import { NETWORK_ERROR } from '../api/reply';
 import { watchFeedback } from '../testing/screenTestKit';
-import { useFormPost } from './useSend';
+import { commandDone, useFormPost } from './useSend';
 
 const seen = watchFeedback();
 let fetchRequest: jest.SpyInstance;
@@ -56,5 +56,19 @@ describe('useFormPost', () => {
     await act(async () => sent);
     expect(seen.toasts).toEqual(toasts);
     expect(done).not.toHaveBeenCalled();
+  });
+});
+
+describe('commandDone', () => {
+  it.each([
+    ['on screen', true, ['saved'], 1, 1],
+    ['after the screen closed', false, ['saved'], 1, 0],
+  ])('%s: toasts and reloads; only an open screen goes on', (_name, open, toasts, reloads, onScreens) => {
+    const reload = jest.fn();
+    const onScreen = jest.fn();
+    commandDone({ toast: (reply) => String(reply.message), reload, onScreen })({ returnCode: 'SUCCESS', message: 'saved' }, open);
+    expect(seen.toasts).toEqual(toasts);
+    expect(reload).toHaveBeenCalledTimes(reloads);
+    expect(onScreen).toHaveBeenCalledTimes(onScreens);
   });
 });

@@ -11,8 +11,30 @@ export type SendRequest = (token: string) => Promise<ApiReply | undefined>;
 export type SendSuccess = (reply: ApiReply, onScreen: boolean) => void;
 
 export interface SendOptions {
-  // a reply that comes after the form has closed shows nothing at all, not even its toast
+  // a reply that comes after the screen has closed shows nothing at all, not even its toast: for
+  // reads only; a command's outcome is always told (see commandDone)
   quietWhenClosed?: boolean;
+}
+
+export interface CommandDone {
+  // the success toast: shown whether or not the screen is still open
+  toast?: string | ((reply: ApiReply) => string);
+  // the opener's reloading `callback` or store signal: runs whether or not the screen is open,
+  // so the list the user returned to shows what the server now holds
+  reload?: () => void;
+  // what only an open screen does: navigate, hand a value back (a picture, a choice), set state
+  onScreen?: (reply: ApiReply) => void;
+}
+
+// The success of a command, the same on every screen: a reply after the user left still says
+// what happened and reloads the opener, but never navigates or hands back a value.
+export function commandDone({ toast, reload, onScreen }: CommandDone): SendSuccess {
+  return (reply, open) => {
+    const text = typeof toast === 'function' ? toast(reply) : toast;
+    if (text) AppConfig.showToast(text);
+    if (typeof reload === 'function') reload();
+    if (open && onScreen) onScreen(reply);
+  };
 }
 
 // One request of a form under its overlay. The overlay closes first; the user then reads the
