@@ -98,11 +98,12 @@ export function priceUnit(isTrunk: unknown, isWeight: unknown): string {
   return '';
 }
 
-// "0-50" reads 50千克/车, "1-3" reads 千分之3/车; nothing counts as 0 and 0.
+// "0-50" reads 50千克/车, "1-3" reads 千分之3/车; only a missing value counts as 0 and 0, so an
+// empty mode ("-50") is not mode 0.
 export function allowedLoss(limitWastage: unknown): string {
   const text = textOf(limitWastage);
-  const [mode = '', amount = ''] = text === '' ? ['0', '0'] : text.split('-');
-  return mode === '' || sameCode(mode, 0) ? `${amount}千克/车` : `千分之${amount}/车`;
+  const [mode, amount = ''] = text === '' ? ['0', '0'] : text.split('-');
+  return sameCode(mode, 0) ? `${amount}千克/车` : `千分之${amount}/车`;
 }
 
 export interface DetailRow {
