@@ -11,7 +11,7 @@ import LoadingOverlay from '../../shell/kit/LoadingOverlay';
 import PagedList, { type PagedListHandle } from '../../shell/kit/PagedList';
 import Prompt, { type PromptHandle } from '../../shell/kit/Prompt';
 import { TextField } from '../../shell/kit/TextField';
-import { useSend } from '../../shell/kit/useSend';
+import { commandDone, useSend } from '../../shell/kit/useSend';
 import { currentSession, isCurrentSession } from '../../shell/session';
 import { useAppSelector, type RootState } from '../../shell/store';
 import type { UserState } from '../../shell/store/reducers/user';
@@ -127,10 +127,7 @@ export const WaybillList = forwardRef<WaybillListHandle, WaybillListProps>(funct
       void send(
         (token) => ApiClient.fetchGet(Api.driverCancelOrder, cancelFields(row), token),
         TEXTS.network,
-        () => {
-          AppConfig.showToast(TEXTS.cancelled);
-          refreshList();
-        },
+        commandDone({ toast: TEXTS.cancelled, reload: refreshList }),
       ),
     );
 
@@ -144,10 +141,7 @@ export const WaybillList = forwardRef<WaybillListHandle, WaybillListProps>(funct
     void send(
       (token) => ApiClient.fetchGet(Api.driverCancelOrderDetail, applyFields(code, text), token),
       TEXTS.network,
-      () => {
-        AppConfig.showToast(TEXTS.applied);
-        refreshList();
-      },
+      commandDone({ toast: TEXTS.applied, reload: refreshList }),
     );
   };
 
@@ -161,7 +155,7 @@ export const WaybillList = forwardRef<WaybillListHandle, WaybillListProps>(funct
       void send(
         (token) => ApiClient.fetchRequest(Api.urgeRemit, 'post', urgeFields(row), token),
         TEXTS.urgeNetwork,
-        () => AppConfig.showToast(TEXTS.urged),
+        commandDone({ toast: TEXTS.urged }),
       ),
     );
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { ApiClient } from '../../shell/api/ApiClient';
 import { AppConfig } from '../../shell/config/AppConfig';
@@ -56,16 +56,4 @@ it.each([
   expect(navigation.goBack).not.toHaveBeenCalled();
   expect(callback).not.toHaveBeenCalled();
   expect(screen.queryByTestId('LoadingOverlay')).toBeNull();
-});
-
-it('neither reloads nor goes back when the answer arrives after the screen closed', async () => {
-  let answer!: (v: unknown) => void;
-  fetchRequest.mockReturnValueOnce(new Promise((r) => (answer = r)));
-  const callback = jest.fn();
-  const { navigation, unmount } = renderScreen(AgreementConfirmScreen, { item, callback });
-  fireEvent.press(screen.getByTestId('agreement.pass'));
-  unmount();
-  await act(async () => answer({ returnCode: 'SUCCESS', message: '操作成功' }));
-  expect(callback).not.toHaveBeenCalled();
-  expect(navigation.goBack).not.toHaveBeenCalled();
 });

@@ -4,11 +4,10 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Api } from '../../shell/api/Api';
 import { ApiClient } from '../../shell/api/ApiClient';
 import { replyMessage } from '../../shell/api/reply';
-import { AppConfig } from '../../shell/config/AppConfig';
 import Button from '../../shell/kit/Button';
 import ListRow from '../../shell/kit/ListRow';
 import LoadingOverlay from '../../shell/kit/LoadingOverlay';
-import { useSend } from '../../shell/kit/useSend';
+import { commandDone, useSend } from '../../shell/kit/useSend';
 import { Colors, setSize } from '../../shell/theme';
 import { agreementRows } from '../agreement';
 import type { Waybill, WaybillCallback } from '../types';
@@ -30,13 +29,7 @@ export default function AgreementConfirmScreen({ navigation, route }: Props) {
     void send(
       (token) => ApiClient.fetchRequest(Api.confirmOrderContract, 'POST', agreementFields(pass, item), token),
       TEXTS.agreementNetwork,
-      (reply, onScreen) => {
-        const message = replyMessage(reply, '');
-        if (message) AppConfig.showToast(message);
-        if (!onScreen) return;
-        if (typeof callback === 'function') callback();
-        navigation.goBack();
-      },
+      commandDone({ toast: (reply) => replyMessage(reply, ''), reload: callback, onScreen: () => navigation.goBack() }),
     );
 
   return (

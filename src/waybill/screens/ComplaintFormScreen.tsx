@@ -11,7 +11,7 @@ import { TextField } from '../../shell/kit/TextField';
 import { Colors, setSize } from '../../shell/theme';
 import { PhotoAddBox } from '../components/PhotoAddBox';
 import { REPORT_PHOTOS, REPORT_TEXTS, complaintFields, complaintProblem } from '../reports';
-import { useSend } from '../../shell/kit/useSend';
+import { commandDone, useSend } from '../../shell/kit/useSend';
 
 interface Props {
   navigation: { goBack: () => void };
@@ -32,10 +32,11 @@ export default function ComplaintFormScreen({ navigation, route }: Props) {
       return;
     }
     const fields = complaintFields(photos.addresses(), route.params?.code, route.params?.mainOrderCode, description);
-    void send((token) => ApiClient.fetchRequest(Api.complaint, 'post', fields, token), REPORT_TEXTS.network, (_reply, onScreen) => {
-      AppConfig.showToast(REPORT_TEXTS.complained);
-      if (onScreen) navigation.goBack();
-    });
+    void send(
+      (token) => ApiClient.fetchRequest(Api.complaint, 'post', fields, token),
+      REPORT_TEXTS.network,
+      commandDone({ toast: REPORT_TEXTS.complained, onScreen: () => navigation.goBack() }),
+    );
   };
 
   return (

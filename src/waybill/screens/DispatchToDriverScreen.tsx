@@ -6,7 +6,7 @@ import { ApiClient } from '../../shell/api/ApiClient';
 import { NETWORK_ERROR } from '../../shell/api/reply';
 import { AppConfig } from '../../shell/config/AppConfig';
 import TeamPicker from '../../shell/kit/TeamPicker';
-import { useSend } from '../../shell/kit/useSend';
+import { commandDone, useSend } from '../../shell/kit/useSend';
 import type { RootStackParamList } from '../../shell/navigation/types';
 import { memberCard, type VehicleTeamMember } from '../../shell/records/vehicleTeam';
 import type { RootState } from '../../shell/store';
@@ -33,13 +33,7 @@ export default function DispatchToDriverScreen({ navigation, route }: Props) {
     void send(
       (token) => ApiClient.fetchGet(request.path, request.fields, redispatchToken(route.params?.accountSid, token)),
       NETWORK_ERROR,
-      (_reply, onScreen) => {
-        AppConfig.showToast('调单成功');
-        if (!onScreen) return;
-        navigation.goBack();
-        const callback = route.params?.callback;
-        if (typeof callback === 'function') callback();
-      },
+      commandDone({ toast: '调单成功', reload: route.params?.callback, onScreen: () => navigation.goBack() }),
     );
   };
 

@@ -13,7 +13,7 @@ import { TextField } from '../../shell/kit/TextField';
 import { Colors, setSize } from '../../shell/theme';
 import { PhotoAddBox } from '../components/PhotoAddBox';
 import { REPORT_PHOTOS, REPORT_TEXTS, exceptionReportFields } from '../reports';
-import { useSend } from '../../shell/kit/useSend';
+import { commandDone, useSend } from '../../shell/kit/useSend';
 
 interface Props {
   navigation: { goBack: () => void };
@@ -41,10 +41,11 @@ export default function ExceptionReportScreen({ navigation, route }: Props) {
       route.params?.code,
       { longitude: AppConfig.longitude, latitude: AppConfig.latitude },
     );
-    void send((token) => ApiClient.fetchRequest(Api.uploadError, 'post', fields, token), REPORT_TEXTS.network, (_reply, onScreen) => {
-      AppConfig.showToast(REPORT_TEXTS.reported);
-      if (onScreen) navigation.goBack();
-    });
+    void send(
+      (token) => ApiClient.fetchRequest(Api.uploadError, 'post', fields, token),
+      REPORT_TEXTS.network,
+      commandDone({ toast: REPORT_TEXTS.reported, onScreen: () => navigation.goBack() }),
+    );
   };
 
   return (

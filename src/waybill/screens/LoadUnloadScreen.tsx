@@ -9,7 +9,7 @@ import ListRow from '../../shell/kit/ListRow';
 import LoadingOverlay from '../../shell/kit/LoadingOverlay';
 import { PhotoSlots, toastUploadErrors, usePhotoSlots, type PhotoPickerSetup } from '../../shell/kit/photos';
 import { TextField } from '../../shell/kit/TextField';
-import { useFormPost } from '../../shell/kit/useSend';
+import { commandDone, useFormPost } from '../../shell/kit/useSend';
 import type { RootStackParamList } from '../../shell/navigation/types';
 import { Colors, setSize } from '../../shell/theme';
 import {
@@ -33,7 +33,7 @@ export default function LoadUnloadScreen({ navigation, route }: Props) {
   const texts = loadUnloadTexts(type, item?.orderWeight);
   const [quantity, setQuantity] = useState(() => initialQuantity(weight));
   const [time, setTime] = useState(() => timeText());
-  const { busy, track, post } = useFormPost({ quietWhenClosed: true });
+  const { busy, track, post } = useFormPost();
   const picker = useRef<DatePickerHandle>(null);
   const photos = usePhotoSlots({
     count: SLOT_COUNT,
@@ -49,12 +49,8 @@ export default function LoadUnloadScreen({ navigation, route }: Props) {
         const addresses = photos.addresses();
         return loadUnloadCheck(type, quantity, addresses) || loadUnloadRequest(type, code, quantity, addresses, time);
       },
-      () => {
-        // the list reloads before it shows again
-        if (typeof callback === 'function') callback();
-        AppConfig.showToast('操作成功');
-        navigation.goBack();
-      },
+      // the list reloads before it shows again
+      commandDone({ toast: '操作成功', reload: callback, onScreen: () => navigation.goBack() }),
     );
 
   return (

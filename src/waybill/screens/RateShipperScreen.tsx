@@ -11,7 +11,7 @@ import { TextField } from '../../shell/kit/TextField';
 import { afterInteractions } from '../../shell/kit/afterInteractions';
 import { Colors, setSize } from '../../shell/theme';
 import { RATE_TEXTS, ratingFields, ratingProblem, ratingQueryFields, readRating } from '../comments';
-import { useSend } from '../../shell/kit/useSend';
+import { commandDone, useSend } from '../../shell/kit/useSend';
 
 interface Props {
   navigation: { goBack: () => void };
@@ -54,12 +54,7 @@ export default function RateShipperScreen({ navigation, route }: Props) {
     void send(
       (token) => ApiClient.fetchRequest(Api.comment, 'post', ratingFields(text, stars ?? 0, orderCode), token),
       RATE_TEXTS.network,
-      (_reply, onScreen) => {
-        AppConfig.showToast(RATE_TEXTS.rated);
-        if (!onScreen) return;
-        if (typeof callback === 'function') callback();
-        navigation.goBack();
-      },
+      commandDone({ toast: RATE_TEXTS.rated, reload: callback, onScreen: () => navigation.goBack() }),
     );
   };
 

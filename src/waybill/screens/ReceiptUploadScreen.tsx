@@ -7,7 +7,7 @@ import { AppConfig } from '../../shell/config/AppConfig';
 import Button from '../../shell/kit/Button';
 import LoadingOverlay from '../../shell/kit/LoadingOverlay';
 import { alertPhotoErrors, PhotoList, usePhotoList, type PhotoPickerSetup } from '../../shell/kit/photos';
-import { useFormPost } from '../../shell/kit/useSend';
+import { commandDone, useFormPost } from '../../shell/kit/useSend';
 import type { RootStackParamList } from '../../shell/navigation/types';
 import { Colors, setSize } from '../../shell/theme';
 import { RECEIPT_LIMIT_TEXT, RECEIPT_MAX, receiptCheck, receiptRequest } from '../receipts';
@@ -19,7 +19,7 @@ const PICKER: PhotoPickerSetup = { camera: '相机', library: '相册', cancel: 
 // Up to five pictures of the signed receipt, sent in one request.
 export default function ReceiptUploadScreen({ navigation, route }: Props) {
   const { code, callback } = route.params ?? ({} as Props['route']['params']);
-  const { busy, track, post } = useFormPost({ quietWhenClosed: true });
+  const { busy, track, post } = useFormPost();
   const photos = usePhotoList({ max: RECEIPT_MAX, limitText: RECEIPT_LIMIT_TEXT, setup: PICKER, display: alertPhotoErrors, track });
 
   const send = () =>
@@ -28,11 +28,7 @@ export default function ReceiptUploadScreen({ navigation, route }: Props) {
         const addresses = photos.addresses();
         return receiptCheck(addresses) || receiptRequest(code, addresses);
       },
-      () => {
-        if (typeof callback === 'function') callback();
-        AppConfig.showToast('上传回执单成功');
-        navigation.goBack();
-      },
+      commandDone({ toast: '上传回执单成功', reload: callback, onScreen: () => navigation.goBack() }),
     );
 
   const add = () => void photos.add();
