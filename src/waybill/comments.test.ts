@@ -2,10 +2,10 @@ import { commentDate, commentText, commentsEnded, convertGrade, ratingFields, ra
 
 describe('rating the shipper', () => {
   it.each([
-    ['', 4, '请输入评价内容'],
-    [' ', 0, null],
-    ['很好', 0, null],
-  ])('text %j with %i stars: %s', (text, _stars, problem) => expect(ratingProblem(text)).toBe(problem));
+    ['', '请输入评价内容'],
+    [' ', null],
+    ['很好', null],
+  ])('text %j: %s', (text, problem) => expect(ratingProblem(text)).toBe(problem));
 
   it('sends text, type, waybill and stars in order', () => {
     expect(Object.entries(ratingFields('准时结算', 0, 'YD9'))).toEqual([
