@@ -7,8 +7,9 @@ import { expect, fieldsOf, test, type Stub } from './stub';
 // "我的运单" with its actions and agreement, the reports, complaints, ratings, comments and
 // contracts, the fleet's drivers and dispatch, the own vehicle team and the re-dispatch when the
 // server misbehaves: every failure ends in its text or an empty state, never a crash, a spinner
-// or an overlay that stays; what the user typed or ticked stays; a late reply after the screen
-// closed or the user left moves nothing.
+// or an overlay that stays; what the user typed or ticked stays; a late reply after the user left
+// moves nothing, one after its screen closed still says how it went and reloads the list it came
+// from.
 
 const DRIVER = '13800000001'; // 王师傅, certified independent driver (D0001)
 const CAPTAIN = '13800000003'; // 张队长, certified fleet captain (T0001)
@@ -141,7 +142,7 @@ test.describe('我的运单', () => {
     await expect(label(page, 0)).toHaveText('取消确认中');
   });
 
-  test('an agreement answered after its screen was left neither goes back nor reloads the list', async ({ page, stub }) => {
+  test('an agreement answered after its screen was left says so and reloads the list, which stays open', async ({ page, stub }) => {
     await openApp(page, stub, DRIVER);
     await openWaybills(page);
     await entry(page, 0, '确认协议').click();
@@ -150,12 +151,14 @@ test.describe('我的运单', () => {
     await stub.waitFor('/order/confirmOrderContract');
     await back(page);
     const pages = await firstPages(stub);
-    await expect(toast(page, '协议已通过')).toBeVisible();
-    await page.waitForTimeout(1000);
-    // still on the list, which the answer did not reload
-    await expect(page.getByTestId('header-back')).toHaveCount(1);
     await expect(label(page, 0)).toHaveText('协议待确认');
-    expect(await firstPages(stub)).toBe(pages);
+    await expect(toast(page, '协议已通过')).toBeVisible();
+    // the list shows what the server now holds
+    await expect.poll(() => firstPages(stub)).toBeGreaterThan(pages);
+    await expect(label(page, 0)).toHaveText('待运输');
+    await expect(entry(page, 0, '确认协议')).toHaveCount(0);
+    // and nothing went back past it
+    await expect(page.getByTestId('header-back')).toHaveCount(1);
   });
 
   test('a cancellation answered after a sign-out says nothing', async ({ page, stub }) => {

@@ -7,8 +7,8 @@ import { expect, test } from './stub';
 
 // The waybill detail, loading and receipts, the fleet's vehicles, joining and repairs when the
 // server misbehaves: every failure ends in a message or an empty state, never a crash or an
-// overlay that stays; a form keeps what the user typed; a late reply after the screen closed or
-// the user left moves nothing.
+// overlay that stays; a form keeps what the user typed; a late reply after the user left moves
+// nothing, one after its screen closed still says how it went and reloads the list it came from.
 
 const DRIVER = '13800000001'; // 王师傅, certified independent driver (D0001)
 const CAPTAIN = '13800000003'; // 张队长, certified fleet captain (T0001)
@@ -162,30 +162,29 @@ test.describe('waybills', () => {
     });
   });
 
-  test('loading answered after the form was left neither goes back nor reloads the list', async ({ page, stub }) => {
+  test('loading answered after the form was left says so and reloads the list, which stays open', async ({ page, stub }) => {
     await openApp(page, stub, DRIVER);
     await page.getByTestId('tab-NewHomeScreen').click();
     await page.getByTestId('home-menu-GenZong').click();
     // YD000003 stands third: 待运输
-    const row = page.getByTestId('waybill-2');
-    await row.getByTestId('waybill-2.bar').getByRole('button', { name: '装货', exact: true }).click();
+    const load = page.getByTestId('waybill-2.bar').getByRole('button', { name: '装货', exact: true });
+    await load.click();
     await choosePhoto(page, () => page.getByTestId('fill.slot.0').click(), '相机', 'a.png');
     await expect(page.getByTestId('fill.slot.0.photo')).toBeVisible();
-    const lists = (await stub.log()).filter((e) => e.path.startsWith('/order/') && e.path !== '/order/fill').length;
     await stub.script({ path: '/order/fill', kind: 'delay', delayMs: 1500 });
     await page.getByTestId('fill.send').click();
     await stub.waitFor('/order/fill');
     await back(page);
-    await openRoute(page, 'orderDetailScreen', { code: 'YD000003' });
-    await expect(page.getByTestId('detail.banner')).toBeVisible();
-    // the server took it; the form that sent it is gone
-    await expect.poll(async () => (await stub.control<{ isFill: number }>('waybill', { code: 'YD000003' })).isFill).toBe(1);
-    await page.waitForTimeout(800);
-    await expect(page.getByTestId('detail.banner')).toBeVisible();
-    await expect(toast(page, '操作成功')).toHaveCount(0);
-    const after = (await stub.log()).filter((e) => e.path.startsWith('/order/') && e.path !== '/order/fill').length;
-    // the detail's own load only
-    expect(after).toBe(lists + 1);
+    const pages = (await stub.log('/order/detailPager')).length;
+    await expect(load).toBeVisible();
+    await expect(toast(page, '操作成功')).toBeVisible();
+    // the list shows what the server now holds: loaded, so no more "装货"
+    await expect.poll(async () => (await stub.log('/order/detailPager')).length).toBeGreaterThan(pages);
+    await expect(page.getByTestId('waybill-2.bar')).toBeVisible();
+    await expect(load).toHaveCount(0);
+    expect((await stub.control<{ isFill: number }>('waybill', { code: 'YD000003' })).isFill).toBe(1);
+    // and nothing went back past it
+    await expect(page.getByTestId('header-back')).toHaveCount(1);
   });
 
   test('receipts: a broken upload adds nothing, a broken send keeps the pictures', async ({ page, stub }) => {
