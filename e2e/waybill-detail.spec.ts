@@ -178,6 +178,9 @@ test('a receipt of up to five pictures goes up in screen order', async ({ page, 
   await expect(page.getByRole('heading', { name: '上传回执单' })).toBeVisible();
   await page.getByTestId('receipt.send').click();
   await expect(toast(page, '请上传照片！')).toBeVisible();
+  // each picture stored under its own name, so the order sent can be read
+  const stored = (n: number) => `http://127.0.0.1/receipts/r${n}.png`;
+  await stub.script([1, 2, 3].map((n) => ({ path: '/imgUpload', kind: 'reply' as const, reply: { resp: { returnCode: 'SUCCESS', obj: stored(n) } } })));
   for (const n of [1, 2, 3]) {
     await page.getByTestId('receipt.add').click();
     const chooser = page.waitForEvent('filechooser');
@@ -194,6 +197,7 @@ test('a receipt of up to five pictures goes up in screen order', async ({ page, 
   await expect(toast(page, '上传回执单成功')).toBeVisible();
   const sent = fieldsOf(await stub.waitFor('/order/uploadTicketImage'));
   expect(Object.keys(sent)).toEqual(['1', 'code', 'imgUrls']);
-  expect(sent.imgUrls.split(',')).toHaveLength(2);
+  // the second went: the first and the third, in that order
+  expect(sent.imgUrls).toBe(`${stored(1)},${stored(3)}`);
   expect(await stub.control('waybill', { code: 'YD000009' })).toMatchObject({ status: 3, returnImageUrl: sent.imgUrls });
 });

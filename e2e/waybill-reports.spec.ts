@@ -4,11 +4,15 @@ import { join } from 'node:path';
 import type { Page } from '@playwright/test';
 
 import { openApp, toast, untilCertified } from './app';
-import { expect, fieldsOf, test } from './stub';
+import { expect, fieldsOf, test, type Stub } from './stub';
 
 const DRIVER = '13800000001';
 const PICTURE = readFileSync(join(__dirname, '..', 'src', 'shell', 'theme', 'images', 'icon_search.png'));
 
+const PAGER = '/order/detailPager';
+// first pages of the tab "全部", the one the list stands on
+const allTabPages = async (stub: Stub) =>
+  (await stub.log(PAGER)).filter((e) => fieldsOf(e).page === '1' && fieldsOf(e).search_zintak_driver_type === '').length;
 const row = (page: Page, i: number) => page.getByTestId(`waybill-${i}`);
 const entry = (page: Page, i: number, title: string) =>
   row(page, i).getByTestId(`waybill-${i}.bar`).getByRole('button', { name: title, exact: true });
@@ -49,6 +53,7 @@ test('a driver reports an exception on a waybill with the time and photos', asyn
   await stub.script({ path: '/transportAbnormal/report', kind: 'nonjson' });
   await page.getByTestId('exceptionReport.send').click();
   await expect(toast(page, '网络开小差了，请稍候再试')).toBeVisible();
+  const listed = await allTabPages(stub);
   await page.getByTestId('exceptionReport.send').click();
   await expect(toast(page, '操作成功')).toBeVisible();
   await expect(page.getByTestId('exceptionReport.send')).toHaveCount(0);
@@ -59,8 +64,10 @@ test('a driver reports an exception on a waybill with the time and photos', asyn
   expect(fields).toMatchObject({ description: '高速堵车', longitude: '', latitude: '', orderDetailCode: 'YD000003' });
   expect(fields.sceneImg).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/uploads\/\d+\.png$/);
   expect(fields.happenTime).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
-  // the list does not reload for a report
-  await expect(row(page, 2)).toBeVisible();
+  // the list does not reload for a report: a tab pressed now is the list's next request
+  await page.getByTestId('waybill-tab-4').click();
+  await expect.poll(async () => (await stub.log(PAGER)).some((e) => fieldsOf(e).search_zintak_driver_type === 'wait_pay')).toBe(true);
+  expect(await allTabPages(stub)).toBe(listed);
 });
 
 test('a complaint is filed against the shipper and found in the complaint records', async ({ page, stub }) => {
