@@ -11,6 +11,7 @@ import {
   segmentOpacity,
   stationGrades,
   volumeEditable,
+  volumeTaken,
   type ScanState,
 } from './fuelRules';
 
@@ -49,6 +50,29 @@ describe('refuel total', () => {
     ['3', 'abc', ''],
   ])('%p litres at %p is %p', (volume, price, total) => {
     expect(refuelTotal(volume, price)).toBe(total);
+  });
+});
+
+describe('typed volume', () => {
+  it.each<[string, boolean]>([
+    ['', true],
+    ['5', true],
+    ['.5', true],
+    ['5.', true],
+    ['0.25', true],
+    ['007', true],
+    ['.', false],
+    ['-1', false],
+    ['+1', false],
+    ['1e3', false],
+    ['1.2.3', false],
+    [' 5', false],
+    ['5,5', false],
+    ['Infinity', false],
+    ['0x10', false],
+    ['５', false],
+  ])('%p is taken: %p', (typed, taken) => {
+    expect(volumeTaken(typed)).toBe(taken);
   });
 });
 

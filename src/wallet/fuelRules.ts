@@ -151,6 +151,13 @@ export function volumeEditable(station: Row, grade: Grade | null): boolean {
   );
 }
 
+// A change of the typed volume is taken only when it leaves the field empty or a plain
+// non-negative decimal (".5", "5.", "0.25"); anything else is dropped and the field keeps its
+// text. Cleaning it instead would turn a pasted ".5" into "5", ten times the volume.
+export function volumeTaken(typed: string): boolean {
+  return typed === '' || /^(\d+\.?\d*|\.\d+)$/.test(typed);
+}
+
 // The total price: the exact decimal product of price and volume (3 x 7.1 is 21.3), written in
 // full; an empty volume counts as 0.
 export function refuelTotal(volume: string, price: unknown): string {

@@ -145,12 +145,16 @@ describe('RefuelOrderScreen', () => {
     expect(get).not.toHaveBeenCalled();
   });
 
-  it('another grade empties the volume and the total; the volume keeps only a decimal', () => {
+  it('another grade empties the volume and the total; a change that is no decimal is dropped whole', () => {
     renderScreen(RefuelOrderScreen, { data: station });
-    fireEvent.changeText(volume(), '1e3');
-    expect(volume().props.value).toBe('13');
-    fireEvent.changeText(volume(), 'Infinity');
+    fireEvent.changeText(volume(), '.5');
+    expect([volume().props.value, text('refuel-total')]).toEqual(['.5', '3.55']);
+    fireEvent.changeText(volume(), '.5e3');
+    expect([volume().props.value, text('refuel-total')]).toEqual(['.5', '3.55']);
+    fireEvent.changeText(volume(), '');
     expect([volume().props.value, text('refuel-total')]).toEqual(['', '0']);
+    fireEvent.changeText(volume(), '-2');
+    expect(volume().props.value).toBe('');
     fireEvent.changeText(volume(), '2.5');
     expect(text('refuel-total')).toBe('17.75');
     fireEvent.press(screen.getByTestId('refuel-grade'));

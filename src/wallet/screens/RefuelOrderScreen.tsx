@@ -26,6 +26,7 @@ import {
   stationGrades,
   stationView,
   volumeEditable,
+  volumeTaken,
   type Grade,
 } from '../fuelRules';
 
@@ -70,10 +71,9 @@ export default function RefuelOrderScreen({ navigation, route }: Props) {
   };
 
   const changCount = (typed: string) => {
-    if (!selectdItem) return;
-    const volume = AppConfig.chkNum(typed);
-    setOilCount(volume);
-    setAllFee(refuelTotal(volume, selectdItem.row.price));
+    if (!selectdItem || !volumeTaken(typed)) return;
+    setOilCount(typed);
+    setAllFee(refuelTotal(typed, selectdItem.row.price));
   };
 
   const send = (grade: Grade, volume: string, total: string) => {
