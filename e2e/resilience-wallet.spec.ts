@@ -93,7 +93,7 @@ test.describe('balance and withdrawal', () => {
     });
   });
 
-  test('a withdrawal answered after its screen was left neither goes back again nor reloads the amounts', async ({ page, stub }) => {
+  test('a withdrawal answered after its screen was left says so and reloads the amounts, but goes back no further', async ({ page, stub }) => {
     await openApp(page, stub, DRIVER);
     await openRoute(page, 'Balance');
     await expect(page.getByTestId('balance-all')).toHaveText(AMOUNTS[0]);
@@ -106,10 +106,12 @@ test.describe('balance and withdrawal', () => {
     await back(page);
     await expect(page.getByTestId('balance-panel')).toBeVisible();
     apply.release();
-    await stub.waitFor('/transfer/withdrawalsApply');
-    await page.waitForTimeout(1000);
+    await expect(toast(page, '申请提现成功')).toBeVisible();
+    await expect(page.getByTestId('balance-withdrawable')).toHaveText('可以提现金额(元):934.50');
+    await expect(page.getByTestId('balance-frozen')).toHaveText('冻结提现金额(元):300.00');
+    await page.waitForTimeout(500);
     await expect(page.getByTestId('balance-panel')).toBeVisible();
-    expect(await stub.log('/uc/driver/myVehicle')).toHaveLength(2);
+    expect(await stub.log('/uc/driver/myVehicle')).toHaveLength(3);
   });
 
   test('transaction records: a broken page ends in the empty view; broken rows still draw', async ({ page, stub }) => {
@@ -377,7 +379,7 @@ test.describe('fuel', () => {
     expect(await stub.log('/gasol/scanCodeToRefuel')).toHaveLength(1);
   });
 
-  test('a refuel answered after its screen was left opens no fuel-point screen', async ({ page, stub }) => {
+  test('a refuel answered after its screen was left says so and reloads the fuel points, but opens no fuel-point screen', async ({ page, stub }) => {
     await openApp(page, stub, DRIVER);
     await openRoute(page, 'fuelScreen', { data: STATION });
     await page.getByTestId('refuel-volume').fill('3');
@@ -386,9 +388,11 @@ test.describe('fuel', () => {
     await dialog(page).getByText('确认', { exact: true }).click();
     await expect.poll(refuel.held).toBe(1);
     await back(page);
+    const balances = (await stub.log('/gasol/driverBalance')).length;
     refuel.release();
-    await stub.waitFor('/gasol/scanCodeToRefuel');
-    await page.waitForTimeout(1000);
+    await expect(toast(page, '加油成功')).toBeVisible();
+    await expect.poll(async () => (await stub.log('/gasol/driverBalance')).length).toBe(balances + 1);
+    await page.waitForTimeout(500);
     await expect(page.getByTestId('fuel-points')).toHaveCount(0);
     await expect(page.getByTestId('tab-Mine')).toBeVisible();
   });

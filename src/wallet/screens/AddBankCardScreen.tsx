@@ -10,8 +10,8 @@ import { afterInteractions } from '../../shell/kit/afterInteractions';
 import Button from '../../shell/kit/Button';
 import ListRow from '../../shell/kit/ListRow';
 import LoadingOverlay from '../../shell/kit/LoadingOverlay';
-import { useBusy } from '../../shell/kit/useBusy';
 import { useMounted } from '../../shell/kit/useMounted';
+import { commandDone, useFormPost } from '../../shell/kit/useSend';
 import WheelPicker, { type WheelPickerHandle } from '../../shell/kit/WheelPicker';
 import type { WheelOption } from '../../shell/kit/wheelModel';
 import type { RootStackParamList } from '../../shell/navigation/types';
@@ -46,7 +46,7 @@ export default function AddBankCardScreen({ navigation }: Props) {
   const [provinces, setProvinces] = useState<Place[]>([]);
   const [cities, setCities] = useState<Place[]>([]);
   const [touched, setTouched] = useState(false);
-  const [busy, track] = useBusy();
+  const { busy, track, post } = useFormPost();
   const mounted = useMounted();
   const provinceWheel = useRef<WheelPickerHandle>(null);
   const cityWheel = useRef<WheelPickerHandle>(null);
@@ -128,28 +128,15 @@ export default function AddBankCardScreen({ navigation }: Props) {
     if (city) patch({ cityName: city.name, cityCode: city.code });
   };
 
-  const save = () => {
-    if (busy) return;
-    const refused = bankCardFormMessage(form);
-    if (refused) {
-      AppConfig.showToast(refused);
-      return;
-    }
-    const ticket = currentSession();
-    track(ApiClient.fetchRequest(Api.saveBankCard, 'post', saveBankCardFields(form), ticket.token)).then(
-      (reply) => {
-        if (!isCurrentSession(ticket)) return;
-        if (isSuccess(reply)) {
-          dispatch({ type: ActionTypes.BANKCARD_REFETCH });
-          AppConfig.showToast('新增银行卡成功');
-          if (mounted.current) navigation.goBack();
-        } else AppConfig.showToast(replyMessage(reply, NETWORK_ERROR));
-      },
-      () => {
-        if (isCurrentSession(ticket)) AppConfig.showToast(NETWORK_ERROR);
-      },
+  const save = () =>
+    void post(
+      () => bankCardFormMessage(form) ?? { path: Api.saveBankCard, fields: saveBankCardFields(form) },
+      commandDone({
+        toast: '新增银行卡成功',
+        reload: () => dispatch({ type: ActionTypes.BANKCARD_REFETCH }),
+        onScreen: () => navigation.goBack(),
+      }),
     );
-  };
 
   return (
     <View style={styles.root}>

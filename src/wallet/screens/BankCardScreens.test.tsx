@@ -49,6 +49,19 @@ describe('BankCardsScreen', () => {
     expect(calls[1][1]).toEqual({ code: 'BC1' });
   });
 
+  it('a delete answered after the list was left still says so and sends the reload signal', async () => {
+    let answer: (reply: unknown) => void = () => {};
+    server((p) => (p === '/bankCard/list' ? { returnCode: 'SUCCESS', list: CARDS } : new Promise((resolve) => (answer = resolve))));
+    const { store, unmount } = renderScreen(BankCardsScreen);
+    await settle(() => expect(screen.getByTestId('bankcard-0')).toBeTruthy());
+    fireEvent.press(screen.getByTestId('bankcard-0-delete'));
+    fireEvent.press(screen.getByText('确定'));
+    unmount();
+    await act(async () => answer({ returnCode: 'SUCCESS' }));
+    expect(seen.toasts).toEqual(['删除银行卡成功']);
+    expect(store.getState().bankCard.status).toBe(1);
+  });
+
   it('"取消" sends nothing; a lost action says "稍后"; a lost list keeps its rows silently', async () => {
     let listFails = false;
     const calls = server((p) => {

@@ -10,8 +10,8 @@ import { afterInteractions } from '../../shell/kit/afterInteractions';
 import Button from '../../shell/kit/Button';
 import ConfirmModal, { type ConfirmModalHandle } from '../../shell/kit/ConfirmModal';
 import LoadingOverlay from '../../shell/kit/LoadingOverlay';
-import { useBusy } from '../../shell/kit/useBusy';
 import { useMounted } from '../../shell/kit/useMounted';
+import { commandDone, useSend } from '../../shell/kit/useSend';
 import type { RootStackParamList } from '../../shell/navigation/types';
 import { currentSession, isCurrentSession } from '../../shell/session';
 import { ActionTypes, useAppDispatch, useAppSelector } from '../../shell/store';
@@ -39,7 +39,7 @@ export default function BankCardsScreen({ navigation }: Props) {
   const flag = useAppSelector((s) => s.bankCard.status);
   const [cards, setCards] = useState<Card[]>([]);
   const [asking, setAsking] = useState<{ card: Card; action: Action } | null>(null);
-  const [busy, track] = useBusy();
+  const { busy, track, send } = useSend();
   const mounted = useMounted();
   const confirm = useRef<ConfirmModalHandle>(null);
 
@@ -81,19 +81,12 @@ export default function BankCardsScreen({ navigation }: Props) {
   const run = () => {
     if (!asking) return;
     const { card, action } = asking;
-    const ticket = currentSession();
     const code = typeof card.code === 'string' || typeof card.code === 'number' ? String(card.code) : '';
-    track(ApiClient.fetchGet(PATH[action], { code }, ticket.token)).then(
-      (reply) => {
-        if (!isCurrentSession(ticket)) return;
-        if (isSuccess(reply)) {
-          dispatch({ type: ActionTypes.BANKCARD_REFETCH });
-          AppConfig.showToast(DONE[action]);
-        } else AppConfig.showToast(replyMessage(reply, NETWORK_ERROR_ALT));
-      },
-      () => {
-        if (isCurrentSession(ticket)) AppConfig.showToast(NETWORK_ERROR_ALT);
-      },
+    void send(
+      (token) => ApiClient.fetchGet(PATH[action], { code }, token),
+      NETWORK_ERROR_ALT,
+      // the list reloads through the store's flag, also once the user has left it
+      commandDone({ toast: DONE[action], reload: () => dispatch({ type: ActionTypes.BANKCARD_REFETCH }) }),
     );
   };
 

@@ -117,6 +117,22 @@ describe('RefuelOrderScreen', () => {
     await settle(() => expect(store.getState().driver.oilInfo.sumOil).toBe(67.5));
   });
 
+  it('answered after the order was left, says so and reloads the fuel points but opens nothing', async () => {
+    let answer: (reply: unknown) => void = () => {};
+    jest.spyOn(ApiClient, 'fetchGet').mockReturnValue(new Promise((resolve) => (answer = resolve)) as never);
+    const post = jest.spyOn(ApiClient, 'fetchRequest').mockResolvedValue({ returnCode: 'SUCCESS', obj: { data: [{ sumOil: 67.5 }] } });
+    const { navigation, store, unmount } = renderScreen(RefuelOrderScreen, { data: station });
+    fireEvent.changeText(volume(), '3');
+    fireEvent.press(screen.getByText('确认提交'));
+    act(() => dialogs[0].buttons[1].onPress?.());
+    unmount();
+    await act(async () => answer({ returnCode: 'SUCCESS' }));
+    expect(seen.toasts).toEqual(['加油成功']);
+    expect(post).toHaveBeenCalledWith('/gasol/driverBalance', 'post', {}, '');
+    await settle(() => expect(store.getState().driver.oilInfo.sumOil).toBe(67.5));
+    expect(navigation.push).not.toHaveBeenCalled();
+  });
+
   it.each<[string, () => Promise<unknown>, string]>([
     ['a refusal', async () => ({ returnCode: 'FAIL', message: '油点余额不足' }), '油点余额不足'],
     ['a lost request', async () => Promise.reject(new Error('request timeout')), '加油失败，请稍候再试'],

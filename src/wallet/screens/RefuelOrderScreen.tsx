@@ -4,16 +4,13 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 
 import { Api } from '../../shell/api/Api';
 import { ApiClient } from '../../shell/api/ApiClient';
-import { isSuccess, replyMessage } from '../../shell/api/reply';
 import { AppConfig } from '../../shell/config/AppConfig';
 import { showAlert } from '../../shell/kit/dialog';
 import ListRow from '../../shell/kit/ListRow';
 import LoadingOverlay from '../../shell/kit/LoadingOverlay';
 import { TextField } from '../../shell/kit/TextField';
-import { useBusy } from '../../shell/kit/useBusy';
-import { useMounted } from '../../shell/kit/useMounted';
+import { commandDone, useSend } from '../../shell/kit/useSend';
 import type { RootStackParamList } from '../../shell/navigation/types';
-import { currentSession, isCurrentSession } from '../../shell/session';
 import { useAppDispatch } from '../../shell/store';
 import { fetchDriverBalance } from '../../shell/store/actions/DriverActions';
 import { Colors, setSize } from '../../shell/theme';
@@ -59,8 +56,7 @@ export default function RefuelOrderScreen({ navigation, route }: Props) {
   const [selectdItem, setSelectdItem] = useState<Grade | null>(grades[0] ?? null);
   const [oilCount, setOilCount] = useState('');
   const [allFee, setAllFee] = useState('');
-  const [busy, track] = useBusy();
-  const mounted = useMounted();
+  const { busy, send } = useSend();
   const prices = gradeView(selectdItem);
   const editable = volumeEditable(station, selectdItem);
 
@@ -76,23 +72,17 @@ export default function RefuelOrderScreen({ navigation, route }: Props) {
     setAllFee(refuelTotal(typed, selectdItem.row.price));
   };
 
-  const send = (grade: Grade, volume: string, total: string) => {
-    const ticket = currentSession();
+  const refuel = (grade: Grade, volume: string, total: string) => {
     const fields = Object.fromEntries(refuelFields(station, grade, volume, total));
-    track(ApiClient.fetchGet(Api.fuel, fields, ticket.token)).then(
-      (reply) => {
-        if (!isCurrentSession(ticket)) return;
-        if (!isSuccess(reply)) {
-          AppConfig.showToast(replyMessage(reply, REFUEL_FAILED));
-          return;
-        }
-        AppConfig.showToast('加油成功');
-        void dispatch(fetchDriverBalance());
-        if (mounted.current) navigation.push('oilInfoScreen');
-      },
-      () => {
-        if (isCurrentSession(ticket)) AppConfig.showToast(REFUEL_FAILED);
-      },
+    void send(
+      (token) => ApiClient.fetchGet(Api.fuel, fields, token),
+      REFUEL_FAILED,
+      // the fuel points reload also after the user left; only an open order opens them anew
+      commandDone({
+        toast: '加油成功',
+        reload: () => void dispatch(fetchDriverBalance()),
+        onScreen: () => navigation.push('oilInfoScreen'),
+      }),
     );
   };
 
@@ -105,7 +95,7 @@ export default function RefuelOrderScreen({ navigation, route }: Props) {
     const [grade, volume, total] = [selectdItem, oilCount, allFee];
     showAlert('支付提示', payQuestion(total), [
       { text: '取消', style: 'cancel' },
-      { text: '确认', onPress: () => send(grade, volume, total) },
+      { text: '确认', onPress: () => refuel(grade, volume, total) },
     ]);
   };
 

@@ -69,7 +69,7 @@ describe('BalanceScreen', () => {
 });
 
 describe('WithdrawalScreen', () => {
-  it('filters the amount, files it with an empty remark, goes back and then calls back', async () => {
+  it('filters the amount, files it with an empty remark, goes back and calls back', async () => {
     const post = jest.spyOn(ApiClient, 'fetchRequest').mockResolvedValue({ returnCode: 'SUCCESS' });
     const callback = jest.fn();
     const { navigation } = renderScreen(WithdrawalScreen, { balance: '150.00', callback });
@@ -80,7 +80,21 @@ describe('WithdrawalScreen', () => {
     await settle(() => expect(callback).toHaveBeenCalled());
     expect(post).toHaveBeenCalledWith('/transfer/withdrawalsApply', 'post', { money: '150', remark: '' }, '');
     expect(seen.toasts).toEqual(['申请提现成功']);
-    expect(navigation.goBack.mock.invocationCallOrder[0]).toBeLessThan(callback.mock.invocationCallOrder[0]);
+    expect([navigation.goBack.mock.calls.length, callback.mock.calls.length]).toEqual([1, 1]);
+  });
+
+  it('answered after the screen was left, says so and reloads the balance but goes nowhere', async () => {
+    let answer: (reply: unknown) => void = () => {};
+    jest.spyOn(ApiClient, 'fetchRequest').mockReturnValue(new Promise((resolve) => (answer = resolve)) as never);
+    const callback = jest.fn();
+    const { navigation, unmount } = renderScreen(WithdrawalScreen, { balance: '150.00', callback });
+    fireEvent.changeText(screen.getByTestId('withdraw-money'), '100');
+    fireEvent.press(screen.getByText('保存'));
+    unmount();
+    await act(async () => answer({ returnCode: 'SUCCESS' }));
+    expect(seen.toasts).toEqual(['申请提现成功']);
+    expect(callback).toHaveBeenCalledTimes(1);
+    expect(navigation.goBack).not.toHaveBeenCalled();
   });
 
   it.each<[string, () => Promise<unknown>, string]>([

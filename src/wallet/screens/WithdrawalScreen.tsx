@@ -3,16 +3,12 @@ import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Api } from '../../shell/api/Api';
-import { ApiClient } from '../../shell/api/ApiClient';
-import { NETWORK_ERROR, isSuccess, replyMessage } from '../../shell/api/reply';
 import { AppConfig } from '../../shell/config/AppConfig';
 import Button from '../../shell/kit/Button';
 import LoadingOverlay from '../../shell/kit/LoadingOverlay';
 import { TextField } from '../../shell/kit/TextField';
-import { useBusy } from '../../shell/kit/useBusy';
-import { useMounted } from '../../shell/kit/useMounted';
+import { commandDone, useFormPost } from '../../shell/kit/useSend';
 import type { RootStackParamList } from '../../shell/navigation/types';
-import { currentSession, isCurrentSession } from '../../shell/session';
 import { Colors, setSize } from '../../shell/theme';
 import { withdrawalMessage } from '../walletRules';
 
@@ -22,33 +18,21 @@ type Props = StackScreenProps<RootStackParamList, 'TiXian'>;
 export default function WithdrawalScreen({ navigation, route }: Props) {
   const [money, setMoney] = useState('');
   const [remark, setRemark] = useState('');
-  const [busy, track] = useBusy();
-  const mounted = useMounted();
+  const { busy, post } = useFormPost();
 
-  const save = () => {
-    if (busy) return;
-    const refused = withdrawalMessage(money, route.params?.balance);
-    if (refused) {
-      AppConfig.showToast(refused);
-      return;
-    }
-    const ticket = currentSession();
-    track(ApiClient.fetchRequest(Api.withdrawalsApply, 'post', { money, remark }, ticket.token)).then(
-      (reply) => {
-        if (!isCurrentSession(ticket)) return;
-        if (isSuccess(reply)) {
-          AppConfig.showToast('申请提现成功');
-          if (!mounted.current) return;
-          navigation.goBack();
+  const save = () =>
+    void post(
+      () => withdrawalMessage(money, route.params?.balance) ?? { path: Api.withdrawalsApply, fields: { money, remark } },
+      // a reply after the user left still says so and reloads the balance screen's amounts
+      commandDone({
+        toast: '申请提现成功',
+        reload: () => {
           const callback = route.params?.callback;
           if (typeof callback === 'function') callback();
-        } else AppConfig.showToast(replyMessage(reply, NETWORK_ERROR));
-      },
-      () => {
-        if (isCurrentSession(ticket)) AppConfig.showToast(NETWORK_ERROR);
-      },
+        },
+        onScreen: () => navigation.goBack(),
+      }),
     );
-  };
 
   return (
     <View style={styles.root}>
