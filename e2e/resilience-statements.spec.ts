@@ -116,7 +116,7 @@ for (const list of LISTS) {
   });
 }
 
-test('statistics: a broken search keeps the dates and the typed text, and the total stays blank', async ({ page, stub }) => {
+test('statistics: a broken search keeps the dates, the typed text, the rows and the total', async ({ page, stub }) => {
   await start(page, stub);
   await openRoute(page, 'YunFeiTongJi');
   await expect(page.getByTestId('stats-total')).toHaveText('合计: 18600.24 元');
@@ -136,7 +136,8 @@ test('statistics: a broken search keeps the dates and the typed text, and the to
     unchanged: async () => {
       await expect(page.getByTestId('stats-query.input')).toHaveValue('YD000004');
       await expect(page.getByTestId('stats-start-text')).toHaveText('2024-03-01');
-      await expect(page.getByTestId('stats-total')).toHaveText('合计: 0 元');
+      await expect(page.getByTestId('stats-total')).toHaveText('合计: 16500.19 元');
+      await expect(page.getByTestId('stats-row-9')).toContainText('发货人12');
       await expect(page.getByTestId('LoadingView')).toHaveCount(0);
     },
   });

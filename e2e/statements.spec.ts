@@ -67,3 +67,26 @@ test('advance-fee records page by ten and search by the typed text', async ({ pa
   const last = (await stub.log('/driverAdvanceFeeRecord/list')).at(-1)!;
   expect(fieldsOf(last)).toMatchObject({ page: '1', pageSize: '10', fuzzyQuery: 'YD000013' });
 });
+
+async function pullDown(page: Page, testID: string) {
+  const box = (await page.getByTestId(testID).boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + 40);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width / 2, box.y + 200, { steps: 8 });
+  await page.mouse.up();
+}
+
+test('a pull asks with the text in the search field; the next page keeps the text of the rows it follows', async ({ page, stub }) => {
+  const PATH = '/driverAdvanceFeeRecord/list';
+  await openApp(page, stub, DRIVER);
+  await openRoute(page, 'AdvanceFeeRecord');
+  await expect(page.getByTestId('advance-row-9')).toBeAttached();
+  await page.getByTestId('advance-query').fill('HY');
+  await pullDown(page, 'advance-list');
+  expect(fieldsOf(await stub.waitFor(PATH, 2))).toMatchObject({ page: '1', fuzzyQuery: 'HY' });
+  await page.getByTestId('advance-query').fill('YD000013');
+  await page.getByTestId('advance-row-9').scrollIntoViewIfNeeded();
+  await expect(page.getByTestId('advance-row-12')).toContainText('运输单号:YD000013');
+  expect(fieldsOf(await stub.waitFor(PATH, 3))).toMatchObject({ page: '2', fuzzyQuery: 'HY' });
+  await expect(page.getByTestId('advance-row-0')).toContainText('运输单号:YD000001');
+});

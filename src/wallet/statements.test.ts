@@ -5,7 +5,9 @@ import {
   freightTotalText,
   NO_FREIGHT_FILTERS,
   pageTotal,
+  sameFreightFilters,
   todayWheelValues,
+  type FreightFilters,
   wheelDate,
 } from './statements';
 
@@ -25,14 +27,27 @@ describe('freight statistics', () => {
     expect(freightTotalText(total)).toBe(text);
   });
 
-  it.each<[string, unknown, unknown]>([
-    ['a page with its total', { obj: { totalFreight: 99.5 } }, 99.5],
-    ['a page without obj', { list: [] }, 'shown'],
-    ['an obj without the total', { obj: {} }, 'shown'],
-    ['a null total', { obj: { totalFreight: null } }, 'shown'],
-    ['an obj that is a text', { obj: 'x' }, 'shown'],
-  ])('%s keeps or replaces the total', (_label, reply, total) => {
-    expect(pageTotal(reply, 'shown')).toBe(total);
+  it.each<[string, unknown, unknown, unknown]>([
+    ['a page with its total', { obj: { totalFreight: 99.5 } }, 99.5, 99.5],
+    ['a page with a total of 0', { obj: { totalFreight: 0 } }, 0, 0],
+    ['a page without obj', { list: [] }, 'shown', undefined],
+    ['an obj without the total', { obj: {} }, 'shown', undefined],
+    ['a null total', { obj: { totalFreight: null } }, 'shown', undefined],
+    ['an obj that is a text', { obj: 'x' }, 'shown', undefined],
+  ])('%s: of the same selection gives %p, the first page of another %p', (_label, reply, same, other) => {
+    expect(pageTotal(reply, 'shown')).toBe(same);
+    expect(pageTotal(reply, 'shown', true)).toBe(other);
+  });
+
+  it.each<[FreightFilters | null, FreightFilters | null, boolean]>([
+    [NO_FREIGHT_FILTERS, { start: '', end: '', query: '' }, true],
+    [{ start: '2024-03-01', end: '', query: '晋A' }, { start: '2024-03-01', end: '', query: '晋A' }, true],
+    [NO_FREIGHT_FILTERS, { start: '', end: '', query: '晋A' }, false],
+    [NO_FREIGHT_FILTERS, { start: '', end: '2024-03-01', query: '' }, false],
+    [{ start: '2024-03-01', end: '', query: '' }, { start: '', end: '2024-03-01', query: '' }, false],
+    [null, NO_FREIGHT_FILTERS, false],
+  ])('%p and %p are the same selection: %p', (a, b, same) => {
+    expect(sameFreightFilters(a, b)).toBe(same);
   });
 
   it('sends every filter, empty ones as empty values, 100 rows a page', () => {

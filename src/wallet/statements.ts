@@ -34,12 +34,19 @@ export function freightTotalText(total: unknown): string {
   return formatMoney(total);
 }
 
-// The total a page brings: its obj.totalFreight when it has one, else the one shown before.
-export function pageTotal(reply: unknown, shown: unknown): unknown {
+export function sameFreightFilters(a: FreightFilters | null, b: FreightFilters | null): boolean {
+  return a !== null && b !== null && a.start === b.start && a.end === b.end && a.query === b.query;
+}
+
+// The total beside the rows once a page is accepted: its obj.totalFreight when it has one, else
+// the one shown before; but the first page of another selection never keeps the old selection's
+// total (it brings its own or none).
+export function pageTotal(reply: unknown, shown: unknown, newSelection = false): unknown {
+  const before = newSelection ? undefined : shown;
   const obj = typeof reply === 'object' && reply !== null ? (reply as { obj?: unknown }).obj : undefined;
-  if (typeof obj !== 'object' || obj === null || !('totalFreight' in obj)) return shown;
+  if (typeof obj !== 'object' || obj === null || !('totalFreight' in obj)) return before;
   const total = (obj as { totalFreight?: unknown }).totalFreight;
-  return total === undefined || total === null ? shown : total;
+  return total === undefined || total === null ? before : total;
 }
 
 // Years 2017-2029, each with its months and days, as the wheels of the date picker.

@@ -16,26 +16,37 @@ type Row = Record<string, unknown>;
 const Gap = () => <View style={styles.gap} />;
 
 // The advance-fee payments recorded for the user, searched by a text; rows do nothing when tapped.
+// Page 1 asks with the text in the field; further pages keep the text of the page 1 they follow.
 export default function AdvanceFeeRecordsScreen() {
   const [typed, setTyped] = useState('');
-  const query = useRef('');
   const typedRef = useRef('');
+  // the text of the rows shown
+  const shown = useRef('');
+  // counts the pages asked; only the latest one still counts
+  const asked = useRef(0);
   const list = useRef<PagedListHandle<Row>>(null);
 
   const onFetch = useCallback((page: number, deliver: DeliverRows<Row>, abandon: () => void) => {
+    const call = ++asked.current;
     const ticket = currentSession();
+    // nobody signed in: nothing is asked
+    if (!ticket.token) {
+      abandon();
+      return;
+    }
+    const query = page === 1 ? typedRef.current : shown.current;
     void loadListPage<Row>(
-      ApiClient.fetchGet(Api.driverAdvanceFeeRecord, advanceFeeFields(page, AppConfig.pageSize, query.current), ticket.token),
-      (rows) => deliver(rows, AppConfig.pageSize),
+      ApiClient.fetchGet(Api.driverAdvanceFeeRecord, advanceFeeFields(page, AppConfig.pageSize, query), ticket.token),
+      (rows) => {
+        shown.current = query;
+        deliver(rows, AppConfig.pageSize);
+      },
       abandon,
-      { stale: () => !isCurrentSession(ticket) },
+      { stale: () => !isCurrentSession(ticket) || call !== asked.current },
     );
   }, []);
 
-  const search = () => {
-    query.current = typedRef.current;
-    list.current?.refresh();
-  };
+  const search = () => list.current?.refresh();
 
   return (
     <View style={styles.root}>

@@ -3,7 +3,7 @@ import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Api } from '../../shell/api/Api';
-import { ApiClient, type ApiReply } from '../../shell/api/ApiClient';
+import { ApiClient } from '../../shell/api/ApiClient';
 import { loadListPage } from '../../shell/api/listPage';
 import { AppConfig } from '../../shell/config/AppConfig';
 import PagedList, { type DeliverRows, type PagedListHandle } from '../../shell/kit/PagedList';
@@ -20,8 +20,8 @@ import {
   freightRowCode,
   freightRowView,
   freightTotalText,
-  NO_FREIGHT_FILTERS,
   pageTotal,
+  sameFreightFilters,
   todayWheelValues,
   wheelDate,
   type FreightFilters,
@@ -31,46 +31,45 @@ type Props = StackScreenProps<RootStackParamList, 'YunFeiTongJi'>;
 type Row = Record<string, unknown>;
 type Picking = 'start' | 'end';
 
+type Dates = Pick<FreightFilters, 'start' | 'end'>;
+
+const NO_DATES: Dates = { start: '', end: '' };
 const tree = dateWheelTree();
 // the date wheels' own look: buttons in the brand red on the white sheet
 const PICKER_BUTTONS = 'rgb(218, 79, 73)';
 const PICKER_FONT = 16;
 
 // The settled freight of the user's waybills in a date range, with the server's total of the
-// whole selection. Any filter change blanks the total until page 1 of the new filters brings its
-// own, so an old selection's total never stands beside new rows.
+// whole selection. Page 1 asks for the dates shown and the text in the search field; further
+// pages continue the selection of the page 1 they follow. A page that fails keeps rows and total;
+// the first page of another selection brings its own total, so an old total never stands beside
+// new rows.
 export default function FreightStatsScreen({ navigation }: Props) {
-  const [filters, setFilters] = useState<FreightFilters>(NO_FREIGHT_FILTERS);
-  const filtersRef = useRef(filters);
+  const [dates, setDates] = useState<Dates>(NO_DATES);
+  const datesRef = useRef(dates);
   const [typed, setTyped] = useState('');
   const typedRef = useRef('');
   const [total, setTotal] = useState<unknown>(undefined);
   const totalRef = useRef<unknown>(undefined);
-  // counts filter changes; a page of older filters brings no total
-  const selection = useRef(0);
+  // the selection of the rows shown: null before any page 1 was accepted
+  const shown = useRef<FreightFilters | null>(null);
+  // counts the pages asked; only the latest one still counts
+  const asked = useRef(0);
   const list = useRef<PagedListHandle<Row>>(null);
   const wheels = useRef<WheelPickerHandle>(null);
   const [picking, setPicking] = useState<Picking>('start');
 
-  const showTotal = (value: unknown) => {
-    totalRef.current = value;
-    setTotal(value);
-  };
-
-  const applyFilters = useCallback((next: FreightFilters) => {
-    filtersRef.current = next;
-    setFilters(next);
-    selection.current += 1;
-    totalRef.current = undefined;
-    setTotal(undefined);
-    list.current?.refresh();
+  const showDates = useCallback((next: Dates) => {
+    datesRef.current = next;
+    setDates(next);
   }, []);
 
   const reset = useCallback(() => {
     typedRef.current = '';
     setTyped('');
-    applyFilters(NO_FREIGHT_FILTERS);
-  }, [applyFilters]);
+    showDates(NO_DATES);
+    list.current?.refresh();
+  }, [showDates]);
 
   // the header's "重置" comes with this file, not with the start-up's route table
   useLayoutEffect(() => {
@@ -83,19 +82,28 @@ export default function FreightStatsScreen({ navigation }: Props) {
   useEffect(() => navigation.addListener('blur', () => wheels.current?.hide()), [navigation]);
 
   const onFetch = useCallback((page: number, deliver: DeliverRows<Row>, abandon: () => void) => {
+    const call = ++asked.current;
     const ticket = currentSession();
-    const asked = selection.current;
-    const read = (reply: Promise<ApiReply | undefined>) =>
-      loadListPage<Row>(
-        reply,
-        (rows, answer) => {
-          if (asked === selection.current) showTotal(pageTotal(answer, totalRef.current));
-          deliver(rows, FREIGHT_PAGE_SIZE);
-        },
-        abandon,
-        { stale: () => !isCurrentSession(ticket) },
-      );
-    void read(ApiClient.fetchGet(Api.sumFreightList, freightPageFields(page, filtersRef.current), ticket.token));
+    // nobody signed in: nothing is asked
+    if (!ticket.token) {
+      abandon();
+      return;
+    }
+    const sent: FreightFilters =
+      page === 1 || !shown.current ? { ...datesRef.current, query: typedRef.current } : shown.current;
+    void loadListPage<Row>(
+      ApiClient.fetchGet(Api.sumFreightList, freightPageFields(page, sent), ticket.token),
+      (rows, answer) => {
+        const other = page === 1 && !sameFreightFilters(sent, shown.current);
+        shown.current = sent;
+        const next = pageTotal(answer, totalRef.current, other);
+        totalRef.current = next;
+        setTotal(next);
+        deliver(rows, FREIGHT_PAGE_SIZE);
+      },
+      abandon,
+      { stale: () => !isCurrentSession(ticket) || call !== asked.current },
+    );
   }, []);
 
   const openPicker = (which: Picking) => {
@@ -103,14 +111,14 @@ export default function FreightStatsScreen({ navigation }: Props) {
     wheels.current?.show(todayWheelValues());
   };
 
+  // the reload goes with the text the search field shows, searched or not
   const picked = (_values: unknown, labels: string[]) => {
     const date = wheelDate(labels);
-    // the reload goes with the text the search field shows, searched or not
-    const next = { ...filtersRef.current, query: typedRef.current };
-    applyFilters(picking === 'start' ? { ...next, start: date } : { ...next, end: date });
+    showDates(picking === 'start' ? { ...datesRef.current, start: date } : { ...datesRef.current, end: date });
+    list.current?.refresh();
   };
 
-  const search = () => applyFilters({ ...filtersRef.current, query: typedRef.current });
+  const search = () => list.current?.refresh();
 
   const open = (row: Row) => {
     wheels.current?.hide();
@@ -121,8 +129,8 @@ export default function FreightStatsScreen({ navigation }: Props) {
   return (
     <View style={styles.root}>
       <View style={styles.dates}>
-        <DateButton text={filters.start || '开始时间'} onPress={() => openPicker('start')} testID="stats-start" />
-        <DateButton text={filters.end || '结束时间'} onPress={() => openPicker('end')} testID="stats-end" />
+        <DateButton text={dates.start || '开始时间'} onPress={() => openPicker('start')} testID="stats-start" />
+        <DateButton text={dates.end || '结束时间'} onPress={() => openPicker('end')} testID="stats-end" />
       </View>
       <SearchBar
         testID="stats-query"
