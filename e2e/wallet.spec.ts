@@ -62,6 +62,23 @@ test('a withdrawal is filed and the balance screen shows the reloaded amounts; a
   await expect(page.getByText('运单详情').first()).toBeVisible();
 });
 
+test('the balance panel draws its picture within its own box, behind the three amounts', async ({ page, stub }, info) => {
+  await openApp(page, stub, DRIVER);
+  await openBalance(page, stub);
+  await expect(page.getByTestId('balance-all')).toHaveText('账户全部余额(元):1234.50');
+  const panel = (await page.getByTestId('balance-panel').boundingBox())!;
+  const picture = (await page.getByTestId('balance-bg').boundingBox())!;
+  await page.screenshot({ path: info.outputPath('balance.png') });
+  expect(picture.width).toBeGreaterThan(0);
+  expect(picture.x).toBeGreaterThanOrEqual(panel.x);
+  expect(picture.y).toBeGreaterThanOrEqual(panel.y);
+  expect(picture.x + picture.width).toBeLessThanOrEqual(panel.x + panel.width + 0.5);
+  expect(picture.y + picture.height).toBeLessThanOrEqual(panel.y + panel.height + 0.5);
+  // the first row starts below the panel, not over its picture
+  const row = (await page.getByTestId('balance-withdraw').boundingBox())!;
+  expect(row.y).toBeGreaterThanOrEqual(panel.y + panel.height);
+});
+
 test('a refused or lost balance reload keeps the amounts shown', async ({ page, stub }) => {
   await openApp(page, stub, DRIVER);
   await openBalance(page, stub);

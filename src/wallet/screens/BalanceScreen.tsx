@@ -1,6 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import React from 'react';
-import { ImageBackground, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { AppConfig } from '../../shell/config/AppConfig';
 import ListRow from '../../shell/kit/ListRow';
@@ -21,11 +21,13 @@ export default function BalanceScreen({ navigation }: Props) {
 
   return (
     <View style={styles.root}>
-      <ImageBackground source={Images.balance.balance_bg} style={styles.panel} resizeMode="cover" testID="balance-panel">
+      <View style={styles.panel} testID="balance-panel">
+        {/* sized to the panel: left to itself the web draws the picture at its own 690 x 300 */}
+        <Image source={Images.balance.balance_bg} style={styles.picture} resizeMode="cover" testID="balance-bg" />
         <Text style={styles.line} testID="balance-all">{`账户全部余额(元):${amounts.balance}`}</Text>
         <Text style={styles.line} testID="balance-frozen">{`冻结提现金额(元):${amounts.freezeWithdrawMoney}`}</Text>
         <Text style={styles.line} testID="balance-withdrawable">{`可以提现金额(元):${amounts.withdrawMoney}`}</Text>
-      </ImageBackground>
+      </View>
       <ListRow
         testID="balance-withdraw"
         title="提现申请"
@@ -46,6 +48,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: setSize(20),
     paddingVertical: setSize(25),
     marginBottom: setSize(10),
+    overflow: 'hidden',
   },
+  picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   line: { color: '#fff', fontSize: setSize(16), lineHeight: setSize(30) },
 });
