@@ -32,7 +32,13 @@ test('a scanned station is refuelled from the fuel points, and the records show 
   await expect(page.getByTestId('refuel-stock')).toHaveText('有');
   const volume = page.getByPlaceholder('请输入加油量');
   await volume.pressSequentially('1e3');
+  // typed key by key the letter is dropped; a pasted volume is taken as it is, or not at all
   await expect(volume).toHaveValue('13');
+  await volume.fill('.5');
+  await expect(volume).toHaveValue('.5');
+  await expect(page.getByTestId('refuel-total')).toHaveText('3.55');
+  await volume.fill('-2');
+  await expect(volume).toHaveValue('.5');
   await volume.fill('3');
   await expect(page.getByTestId('refuel-total')).toHaveText('21.3');
 
