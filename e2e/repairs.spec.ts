@@ -85,18 +85,22 @@ test('a driver applies for a repair with a picture, finds it under review, and f
   // the list's header stays in the page beneath, hidden
   await page.getByRole('button', { name: '返回' }).click();
 
-  // the completion report: the fee keeps digits and one point
+  // the completion report: the fee goes as typed, and the server judges it
   await approved.getByTestId('repair.0.actions.report').click();
   await expect(page.getByRole('heading', { name: '维修详情上报' })).toBeVisible();
-  await page.getByTestId('repairReport.fee').pressSequentially('1a2.5.0');
-  await expect(page.getByTestId('repairReport.fee')).toHaveValue('12.50');
+  await page.getByTestId('repairReport.fee').pressSequentially('-12.50');
+  await expect(page.getByTestId('repairReport.fee')).toHaveValue('-12.50');
   await page.getByTestId('repairReport.send').click();
   await expect(toast(page, '请填修车详情')).toBeVisible();
   await page.getByTestId('repairReport.details').fill('更换两个雨刮片');
   await pickPhoto(page, 'repairReport', 0, 'done.png');
   await page.getByTestId('repairReport.send').click();
+  await expect(toast(page, '维修费用有误')).toBeVisible();
+  expect(sent(await stub.waitFor('/vehicle/repair/repairCompleteReport'))).toContainEqual(['reportCompleteFee', '-12.50']);
+  await page.getByTestId('repairReport.fee').fill('12.50');
+  await page.getByTestId('repairReport.send').click();
   await expect(toast(page, '操作成功')).toBeVisible();
-  const report = sent(await stub.waitFor('/vehicle/repair/repairCompleteReport'));
+  const report = sent(await stub.waitFor('/vehicle/repair/repairCompleteReport', 2));
   expect(report).toEqual([
     ['code', 'NRA0001'],
     ['reportCompleteDetails', '更换两个雨刮片'],

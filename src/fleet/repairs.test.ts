@@ -11,7 +11,6 @@ import {
   reportRefusal,
   reportRequest,
   stepLabel,
-  typedFee,
 } from './repairs';
 
 describe('the repair list', () => {
@@ -92,15 +91,6 @@ describe('the completion report', () => {
       ['reportCompleteImgs', '/a.png,/b.png'],
     ]);
   });
-
-  it.each([
-    ['12.5', '12.5'],
-    ['0', '0'],
-    ['1e3', '13'],
-    ['-5', '5'],
-    ['1.2.3', '1.23'],
-    ['元', ''],
-  ])('the fee typed as %p keeps %p', (typed, kept) => expect(typedFee(typed)).toBe(kept));
 });
 
 describe('the repair detail', () => {

@@ -105,9 +105,6 @@ export interface RepairReportForm {
   details: string;
 }
 
-// The fee keeps digits and one decimal point as it is typed; "0" is a fee.
-export const typedFee = (text: string): string => AppConfig.chkNum(text);
-
 export function reportRefusal(form: RepairReportForm, addresses: readonly string[]): string | null {
   if (!form.fee) return '请填修车费';
   if (!form.details) return '请填修车详情';

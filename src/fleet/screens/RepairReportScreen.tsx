@@ -4,7 +4,7 @@ import React, { useState } from 'react';
 import { useFormPost } from '../../shell/kit/useSend';
 import type { RootStackParamList } from '../../shell/navigation/types';
 import { RepairDetailsBox, RepairForm, repairFiled, RepairTextRow, useRepairPhotos } from '../components/RepairFormParts';
-import { reportRefusal, reportRequest, typedFee, type RepairReportForm } from '../repairs';
+import { reportRefusal, reportRequest, type RepairReportForm } from '../repairs';
 
 type Props = StackScreenProps<RootStackParamList, 'VehicleRepaireUpload'>;
 
@@ -30,7 +30,7 @@ export default function RepairReportScreen({ navigation, route }: Props) {
         testID="repairReport.fee"
         value={form.fee}
         keyboardType="numeric"
-        onChangeText={(t) => setForm((f) => ({ ...f, fee: typedFee(t) }))}
+        onChangeText={(t) => setForm((f) => ({ ...f, fee: t }))}
       />
       <RepairDetailsBox
         title="维修详情"

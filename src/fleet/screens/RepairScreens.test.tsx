@@ -222,13 +222,13 @@ describe('RepairDetailScreen', () => {
 });
 
 describe('RepairReportScreen', () => {
-  it('keeps the fee as digits and a point, checks in order and files the report', async () => {
+  it('keeps the fee as typed, checks in order and files the report', async () => {
     const callback = jest.fn();
     const { navigation } = renderScreen(RepairReportScreen, { item: { code: 'R1', status: 1 }, callback });
     const send = () => fireEvent.press(screen.getByTestId('repairReport.send'));
     send();
-    fireEvent.changeText(screen.getByTestId('repairReport.fee'), '-0');
-    expect(screen.getByTestId('repairReport.fee').props.value).toBe('0');
+    fireEvent.changeText(screen.getByTestId('repairReport.fee'), '-1e3');
+    expect(screen.getByTestId('repairReport.fee').props.value).toBe('-1e3');
     send();
     fireEvent.changeText(screen.getByTestId('repairReport.details'), '换了轮胎');
     send();
@@ -242,7 +242,7 @@ describe('RepairReportScreen', () => {
     expect(fetchRequest.mock.calls[0]).toEqual([
       Api.repairCompleteReport,
       'post',
-      { code: 'R1', reportCompleteDetails: '换了轮胎', reportCompleteFee: '0', reportCompleteImgs: 'http://h/r.jpg' },
+      { code: 'R1', reportCompleteDetails: '换了轮胎', reportCompleteFee: '-1e3', reportCompleteImgs: 'http://h/r.jpg' },
       '',
     ]);
     expect(callback).toHaveBeenCalledTimes(1);
