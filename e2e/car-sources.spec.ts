@@ -100,3 +100,40 @@ test('a car source is deleted after the question; a refused or lost delete keeps
   await expect(page.getByTestId('LoadingOverlay')).toHaveCount(0);
   await expect(page.getByTestId('source.0')).toBeVisible();
 });
+
+test('an edited post keeps a place that came without its code: sent as it came, and by position once changed', async ({ page, stub }) => {
+  await openApp(page, stub, DRIVER);
+  await page.getByTestId('tab-Mine').click();
+  await untilCertified(page);
+  await page.getByTestId('MineMenuTitle').filter({ hasText: '我的车源信息' }).click();
+  await expect(page.getByTestId('source.1.destination')).toHaveText('天津市/天津市市辖区和平区');
+
+  await page.getByTestId('source.1.actions.edit').click();
+  await expect(page.getByRole('heading', { name: '修改车源' })).toBeVisible();
+  await expect(page.getByTestId('source-form.destination.0')).toContainText('天津市');
+  await expect(page.getByTestId('source-form.destination.1')).toContainText('天津市市辖区和平区');
+  await page.getByTestId('source-form.content').fill('4米2厢车');
+  await page.getByTestId('source-form.save').click();
+  await expect(toast(page, '保存成功')).toBeVisible();
+  expect(fieldsOf(await stub.waitFor(SAVE))).toMatchObject({
+    destination: '天津市/天津市市辖区和平区',
+    destinationCode: ',120101',
+    departure: '北京市市辖区朝阳区',
+    departureCode: '110105',
+    content: '4米2厢车',
+    code: 'CS0002',
+  });
+
+  await expect(page.getByRole('heading', { name: '我的车源' })).toBeVisible();
+  await page.getByTestId('source.1.actions.edit').click();
+  await pick(page, 'destination', ['河北省', '石家庄市', '长安区']);
+  await page.getByTestId('source-form.save').click();
+  await expect(toast(page, '保存成功')).toBeVisible();
+  expect(fieldsOf(await stub.waitFor(SAVE, 2))).toMatchObject({
+    destination: '天津市/天津市市辖区和平区/河北省石家庄市长安区',
+    destinationCode: ',120101,130102',
+    departure: '北京市市辖区朝阳区',
+    departureCode: '110105',
+  });
+  await expect(page.getByTestId('source.1.destination')).toHaveText('天津市/天津市市辖区和平区/河北省石家庄市长安区');
+});

@@ -1,5 +1,5 @@
 import { loadAreaTable, type AreaProvince } from '../shell/area/AreaTable';
-import { carSourceSaveFields, formOf, placeOfPick, placesOf, realPlaces, saveRefusal, type CarSourceForm } from './carSources';
+import { addPlace, carSourceSaveFields, formOf, placeOfPick, placesOf, realPlaces, removePlace, saveRefusal, type CarSource, type CarSourceForm } from './carSources';
 
 const form = (patch: Partial<CarSourceForm> = {}): CarSourceForm => ({
   departures: [{ name: '山西省太原市小店区', code: '140105' }],
@@ -8,30 +8,62 @@ const form = (patch: Partial<CarSourceForm> = {}): CarSourceForm => ({
     { name: '河北省石家庄市长安区', code: '130102' },
   ],
   content: '',
+  came: {},
   ...patch,
 });
 
 describe('car source form', () => {
-  it('pairs the names split at "/" with the codes split at ","', () => {
+  it('pairs the names split at "/" with the codes split at ",", a name without a code keeping an empty one', () => {
     expect(placesOf('甲/乙', '1,2')).toEqual([
       { name: '甲', code: '1' },
       { name: '乙', code: '2' },
     ]);
     expect(placesOf('', '')).toEqual([]);
-    // an empty code is never saved: a name the server sent without one is not taken
-    expect(placesOf('甲/乙/丙', '1,,')).toEqual([{ name: '甲', code: '1' }]);
-    expect(placesOf('甲/乙', '1')).toEqual([{ name: '甲', code: '1' }]);
+    expect(placesOf('甲/乙/丙', '1,,')).toEqual([
+      { name: '甲', code: '1' },
+      { name: '乙', code: '' },
+      { name: '丙', code: '' },
+    ]);
+    expect(placesOf('甲/乙', '1')).toEqual([
+      { name: '甲', code: '1' },
+      { name: '乙', code: '' },
+    ]);
     expect(placesOf('甲', 5)).toEqual([{ name: '甲', code: '5' }]);
     expect(placesOf(undefined, undefined)).toEqual([]);
-    expect(formOf({ code: 'c1', departure: '甲', departure_code: '1', destination: '乙/丙', destination_code: '2,3', content: '有车' })).toEqual({
+    expect(formOf({ code: 'c1', departure: '甲', departure_code: '1', destination: '乙/丙', destination_code: ',3', content: '有车' })).toMatchObject({
       departures: [{ name: '甲', code: '1' }],
       destinations: [
-        { name: '乙', code: '2' },
+        { name: '乙', code: '' },
         { name: '丙', code: '3' },
       ],
       content: '有车',
     });
-    expect(formOf(undefined)).toEqual({ departures: [], destinations: [], content: '' });
+    expect(formOf(undefined)).toEqual({ departures: [], destinations: [], content: '', came: {} });
+  });
+
+  describe('an edited post keeps every place', () => {
+    const POST: CarSource = {
+      code: 'c1',
+      departure: '小店区/迎泽区',
+      departure_code: '140105',
+      destination: '长安区',
+      destination_code: '130102,',
+      content: '',
+    };
+    const PICKED = { name: '山西省太原市杏花岭区', code: '140107' };
+    const codes = (form: CarSourceForm) => {
+      const f = carSourceSaveFields(form, POST);
+      return [f.departure, f.departureCode, f.destination, f.destinationCode];
+    };
+
+    it.each<[string, (form: CarSourceForm) => CarSourceForm, string[]]>([
+      ['unchanged: both sides exactly as they came', (f) => f, ['小店区/迎泽区', '140105', '长安区', '130102,']],
+      ['a place added: by position, the empty code kept', (f) => addPlace(f, 'departures', PICKED), ['小店区/迎泽区/山西省太原市杏花岭区', '140105,,140107', '长安区', '130102,']],
+      ['the place with a code removed', (f) => removePlace(f, 'departures', 0), ['迎泽区', '', '长安区', '130102,']],
+      ['the place without one removed', (f) => removePlace(f, 'departures', 1), ['小店区', '140105', '长安区', '130102,']],
+      ['the other side changed', (f) => addPlace(f, 'destinations', PICKED), ['小店区/迎泽区', '140105', '长安区/山西省太原市杏花岭区', '130102,140107']],
+      ['a place added and removed again', (f) => removePlace(addPlace(f, 'departures', PICKED), 'departures', 2), ['小店区/迎泽区', '140105,', '长安区', '130102,']],
+    ])('%s', (_name, change, sent) => expect(codes(change(formOf(POST)))).toEqual(sent));
   });
 
   it('saves names joined by "/" and codes by ",", the same place twice, and the code of an edited post last', () => {

@@ -1,5 +1,6 @@
 // Car sources: posts offering the driver's vehicle from places to places, each place a county of
-// the national table. Every saved place has a county code: the picker offers no "不限" entry.
+// the national table. A place the user picks has a county code: the picker offers no "不限" entry;
+// a place an edited post brought keeps the code it came with, empty too.
 import { Api } from '../shell/api/Api';
 import { ANY_AREA, findAreaCode, type AreaProvince } from '../shell/area/AreaTable';
 import type { FleetCommand } from './components/useCommand';
@@ -25,32 +26,57 @@ export function carSourcePageFields(page: number, pageSize: number, fuzzyQuery: 
 
 const text = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
 
-// "a/b" with "1,2": the places of a post, entry i of the names paired with entry i of the codes.
-// A name left without a code is no place the form can save again: it is not taken.
+// "a/b" with "1,2": the places of a post, entry i of the names paired with entry i of the codes;
+// a name without a code at its position keeps an empty one.
 export function placesOf(names: unknown, codes: unknown): Place[] {
   const n = text(names);
   if (n === '') return [];
   const c = text(codes).split(',');
-  return n
-    .split('/')
-    .map((name, i) => ({ name, code: c[i] ?? '' }))
-    .filter((place) => place.code.trim() !== '');
+  return n.split('/').map((name, i) => ({ name, code: c[i] ?? '' }));
+}
+
+export type Side = 'departures' | 'destinations';
+
+// A side's texts as the post brought them.
+interface CameAs {
+  names: string;
+  codes: string;
 }
 
 export interface CarSourceForm {
   departures: Place[];
   destinations: Place[];
   content: string;
+  // the sides the user has not changed since the form opened: saved exactly as they came
+  came: Partial<Record<Side, CameAs>>;
 }
 
 export function formOf(item: CarSource | undefined): CarSourceForm {
-  if (!item) return { departures: [], destinations: [], content: '' };
+  if (!item) return { departures: [], destinations: [], content: '', came: {} };
   return {
     departures: placesOf(item.departure, item.departure_code),
     destinations: placesOf(item.destination, item.destination_code),
     content: text(item.content),
+    came: {
+      departures: { names: text(item.departure), codes: text(item.departure_code) },
+      destinations: { names: text(item.destination), codes: text(item.destination_code) },
+    },
   };
 }
+
+const changed = (form: CarSourceForm, side: Side, places: Place[]): CarSourceForm => {
+  const { [side]: _dropped, ...came } = form.came;
+  return { ...form, [side]: places, came };
+};
+
+export const addPlace = (form: CarSourceForm, side: Side, place: Place): CarSourceForm => changed(form, side, [...form[side], place]);
+
+export const removePlace = (form: CarSourceForm, side: Side, index: number): CarSourceForm =>
+  changed(
+    form,
+    side,
+    form[side].filter((_p, i) => i !== index),
+  );
 
 // The national table without its "不限" entries, and without a city or province left empty.
 export function realPlaces(table: AreaProvince[]): AreaProvince[] {
@@ -79,13 +105,23 @@ export function saveRefusal(form: CarSourceForm): string | null {
   return null;
 }
 
+// A side's names joined by "/" and codes by ",": as they came when unchanged, else by position
+// with empty codes kept in place.
+function sideTexts(form: CarSourceForm, side: Side): CameAs {
+  const came = form.came[side];
+  if (came) return came;
+  return { names: form[side].map((p) => p.name).join('/'), codes: form[side].map((p) => p.code).join(',') };
+}
+
 // The save's fields in order; `code` only when editing, as the last field.
 export function carSourceSaveFields(form: CarSourceForm, item: CarSource | undefined): Record<string, string> {
+  const destination = sideTexts(form, 'destinations');
+  const departure = sideTexts(form, 'departures');
   const fields: Record<string, string> = {
-    destination: form.destinations.map((p) => p.name).join('/'),
-    destinationCode: form.destinations.map((p) => p.code).join(','),
-    departure: form.departures.map((p) => p.name).join('/'),
-    departureCode: form.departures.map((p) => p.code).join(','),
+    destination: destination.names,
+    destinationCode: destination.codes,
+    departure: departure.names,
+    departureCode: departure.codes,
     content: form.content,
   };
   if (item) fields.code = text(item.code);

@@ -2,9 +2,10 @@ import { field, ok, okList, refuse, type Envelope, type StubRequest } from '../h
 import type { StubRouter } from '../registry';
 import { findByAccountSid, type StubUser } from '../data/users';
 
-// Car sources, per user. 王师傅 (D0001) starts with two posts, the first with two departures; the
-// others with none. A save needs as many codes as names on both sides, every code a county's six
-// digits, and edits only the user's own post.
+// Car sources, per user. 王师傅 (D0001) starts with two posts, the first with two departures, the
+// second with a destination kept from before counties had codes (its code empty); the others with
+// none. A save needs as many codes as names on both sides, every code a county's six digits or
+// empty, and edits only the user's own post.
 
 interface CarSourcePost {
   code: string;
@@ -38,8 +39,8 @@ function reset() {
           code: 'CS0002',
           departure: '北京市市辖区朝阳区',
           departure_code: '110105',
-          destination: '天津市市辖区和平区',
-          destination_code: '120101',
+          destination: '天津市/天津市市辖区和平区',
+          destination_code: ',120101',
           content: '',
           head_img: '',
         },
@@ -58,12 +59,12 @@ const signedIn = (handler: (user: StubUser, req: StubRequest) => Envelope) => (r
   return user ? handler(user, req) : refuse('请先登录');
 };
 
-// Names split at "/", codes at ","; null unless they pair up and every code is a county's.
+// Names split at "/", codes at ","; null unless they pair up and every code is a county's or empty.
 function places(names: string, codes: string): number | null {
-  if (!names || !codes) return null;
+  if (!names) return null;
   const n = names.split('/');
   const c = codes.split(',');
-  return n.length === c.length && c.every((code) => /^\d{6}$/.test(code)) ? n.length : null;
+  return n.length === c.length && c.every((code) => code === '' || /^\d{6}$/.test(code)) ? n.length : null;
 }
 
 function save(user: StubUser, req: StubRequest): Envelope {

@@ -15,10 +15,9 @@ import LoadingOverlay from '../../shell/kit/LoadingOverlay';
 import { useSend } from '../../shell/kit/useSend';
 import type { RootStackParamList } from '../../shell/navigation/types';
 import { Colors, Images, setSize } from '../../shell/theme';
-import { carSourceSaveFields, formOf, placeOfPick, realPlaces, saveRefusal, type CarSourceForm, type Place } from '../carSources';
+import { addPlace, carSourceSaveFields, formOf, placeOfPick, realPlaces, removePlace, saveRefusal, type CarSourceForm, type Side } from '../carSources';
 
 type Props = StackScreenProps<RootStackParamList, 'AddOrEditCarSource'>;
-type Side = 'departures' | 'destinations';
 
 const SIDES: Record<Side, { title: string; hide: string; show: string; picker: string; key: string }> = {
   departures: { title: '出发地址', hide: '点击隐藏出发地列表', show: '点击查看出发地列表', picker: '选择出发地', key: 'departure' },
@@ -44,11 +43,10 @@ export default function CarSourceFormScreen({ navigation, route }: Props) {
   const add = (side: Side, names: AreaNames) => {
     setPicking(null);
     const place = placeOfPick(names);
-    if (place) update({ ...formRef.current, [side]: [...formRef.current[side], place] });
+    if (place) update(addPlace(formRef.current, side, place));
   };
 
-  const remove = (side: Side, index: number) =>
-    update({ ...formRef.current, [side]: formRef.current[side].filter((_p: Place, i: number) => i !== index) });
+  const remove = (side: Side, index: number) => update(removePlace(formRef.current, side, index));
 
   const save = () => {
     const refusal = saveRefusal(formRef.current);
