@@ -41,9 +41,6 @@ export const teamNameOf = (reply: unknown) => textOf((replyRecord(reply) as { na
 
 export const teamNameRefusal = (typed: string) => (typed === '' ? '名称不能为空！' : null);
 
-// The name the bar shows once a save has answered: what was typed only when it was saved.
-export const nameAfterSave = (shown: string, typed: string, saved: boolean) => (saved ? typed : shown);
-
 export const memberPageRequest = (page: number) => ({ path: Api.vehicleTeamList, fields: { page, pageSize: AppConfig.pageSize } });
 
 export const invitablePageRequest = (page: number, search: string) => ({

@@ -30,13 +30,9 @@ export default function JoinRecordList({ driverType }: { driverType?: unknown })
 
   const onFetch = useCallback(
     (page: number, deliver: (rows: (JoinRecord | null)[], size: number) => void, abandon: () => void) =>
-      loadFleetPage<JoinRecord>(
-        Api.applicationRecordList,
-        recordPageFields(page, side, searchRef.current),
-        deliver,
-        abandon,
-        (row) => shownRecord(row, side),
-      ),
+      loadFleetPage<JoinRecord>({ path: Api.applicationRecordList, fields: recordPageFields(page, side, searchRef.current) }, deliver, abandon, {
+        shape: (row) => shownRecord(row, side),
+      }),
     [side, searchRef],
   );
 

@@ -7,7 +7,7 @@ import Button from '../../shell/kit/Button';
 import ListRow from '../../shell/kit/ListRow';
 import LoadingOverlay from '../../shell/kit/LoadingOverlay';
 import { TextField } from '../../shell/kit/TextField';
-import type { SendSuccess } from '../../shell/kit/useSend';
+import { commandDone, type SendSuccess } from '../../shell/kit/useSend';
 import { PhotoSlots, toastUploadErrors, usePhotoSlots, type PhotoPickDeps, type PhotoSlotsField } from '../../shell/kit/photos';
 import type { RootStackParamList } from '../../shell/navigation/types';
 import { Colors, setSize } from '../../shell/theme';
@@ -83,15 +83,10 @@ export function RepairDetailsBox({ title, required, ...field }: { title: string;
   );
 }
 
-// A filed form says so even when the user has left it; the list reloads and the form closes
-// only while it is still open.
-export function repairFiled(navigation: Navigation, callback: unknown): SendSuccess {
-  return (_reply, onScreen) => {
-    AppConfig.showToast('操作成功');
-    if (!onScreen) return;
-    if (typeof callback === 'function') callback();
-    navigation.goBack();
-  };
+// A filed form says so and reloads the list even when the user has left it; only an open form
+// goes back.
+export function repairFiled(navigation: Navigation, callback: (() => void) | undefined): SendSuccess {
+  return commandDone({ toast: '操作成功', reload: callback, onScreen: () => navigation.goBack() });
 }
 
 export function FieldTitle({ title, required }: { title: string; required: boolean }) {

@@ -1,9 +1,6 @@
-import React, { forwardRef, useCallback, useImperativeHandle, useRef, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { ApiClient } from '../../shell/api/ApiClient';
-import { loadListPage } from '../../shell/api/listPage';
-import { AppConfig } from '../../shell/config/AppConfig';
 import Button from '../../shell/kit/Button';
 import DriverItemView, { type DriverRecord } from '../../shell/kit/DriverItemView';
 import DriverTeamView, { type DriverTeamRecord } from '../../shell/kit/DriverTeamView';
@@ -12,7 +9,6 @@ import PagedList, { type FetchPage, type PagedListHandle } from '../../shell/kit
 import SearchBar from '../../shell/kit/SearchBar';
 import { useTicks } from '../../shell/kit/useTicks';
 import { useTypedText } from '../../shell/kit/useTypedText';
-import { currentSession, isCurrentSession } from '../../shell/session';
 import { Colors, Images, setSize } from '../../shell/theme';
 import {
   isPickerRow,
@@ -25,6 +21,7 @@ import {
   type PickRecord,
   type PickerRow,
 } from '../driverPicker';
+import { loadFleetPage } from '../pageLoad';
 
 export type { PickRecord } from '../driverPicker';
 
@@ -36,42 +33,27 @@ export interface SelectDriverListProps {
   driverType?: number;
   // "确认": the ticked rows in list order (possibly none)
   onSaveClick?: (picked: PickRecord[]) => void;
-  testID?: string;
-}
-
-export interface SelectDriverListHandle {
   // the picker's full-screen overlay, which blocks every touch while shown
-  showLoading: () => void;
-  closeLoading: () => void;
+  busy?: boolean;
+  testID?: string;
 }
 
 // The driver picker: a search box, a paged list with a tick on every row and "确认". Ticks are
 // kept across pages; a page-1 load (search, pull-to-refresh) clears them.
-const SelectDriverList = forwardRef<SelectDriverListHandle, SelectDriverListProps>(function SelectDriverList(
-  { from, driverType, onSaveClick, testID = 'SelectDriverList' },
-  ref,
-) {
+export default function SelectDriverList({ from, driverType, onSaveClick, busy = false, testID = 'SelectDriverList' }: SelectDriverListProps) {
   const [mode] = useState(() => pickerMode(from));
   const [search, searchRef, typeSearch] = useTypedText();
-  const [loading, setLoading] = useState(false);
   const list = useRef<PagedListHandle<PickerRow | null>>(null);
   const ticks = useTicks<PickerRow>();
   const { pageArrived } = ticks;
 
-  useImperativeHandle(ref, () => ({ showLoading: () => setLoading(true), closeLoading: () => setLoading(false) }), []);
-
   const onFetch = useCallback<FetchPage<PickerRow | null>>(
     (page, startFetch, abortFetch) => {
-      const { path, fields } = pickerPageRequest(mode, page, searchRef.current, driverType);
-      const ticket = currentSession();
-      void loadListPage<unknown>(
-        ApiClient.fetchGet(path, fields, ticket.token),
-        (rows) => {
-          const shown = rows.map((row) => (isPickerRow(row) ? withDisplayFields(row) : null));
-          pageArrived(page, () => startFetch(shown, AppConfig.pageSize));
-        },
+      loadFleetPage<PickerRow>(
+        pickerPageRequest(mode, page, searchRef.current, driverType),
+        (rows, size) => pageArrived(page, () => startFetch(rows, size)),
         abortFetch,
-        { stale: () => !isCurrentSession(ticket) },
+        { shape: (row) => (isPickerRow(row) ? withDisplayFields(row) : null) },
       );
     },
     [mode, driverType, pageArrived, searchRef],
@@ -106,12 +88,10 @@ const SelectDriverList = forwardRef<SelectDriverListHandle, SelectDriverListProp
         />
       </View>
       <Button title="确认" size="fullscreen" type="primary" style={styles.confirm} onPress={confirm} testID={`${testID}.confirm`} />
-      <LoadingOverlay visible={loading} />
+      <LoadingOverlay visible={busy} />
     </View>
   );
-});
-
-export default SelectDriverList;
+}
 
 function PickerRowView({ row, checked, onPress, testID }: { row: PickerRow; checked: boolean; onPress: () => void; testID: string }) {
   return (

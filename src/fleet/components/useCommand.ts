@@ -1,9 +1,8 @@
 import { useCallback } from 'react';
 
 import { ApiClient } from '../../shell/api/ApiClient';
-import { AppConfig } from '../../shell/config/AppConfig';
 import { showAlert } from '../../shell/kit/dialog';
-import { useSend } from '../../shell/kit/useSend';
+import { commandDone, useSend } from '../../shell/kit/useSend';
 
 export interface FleetCommand {
   title: string;
@@ -13,25 +12,29 @@ export interface FleetCommand {
   successText: string;
 }
 
+type Ask = (command: FleetCommand, reload: (() => void) | undefined, onScreen?: () => void) => void;
+
 // A row command of a fleet list: asked first, sent under the screen's overlay, answered with a
-// toast. `done` runs after a success only, and only for the session that sent the command.
-export function useCommand(networkText: string): [boolean, (command: FleetCommand, done: () => void) => void] {
+// toast. After a success, for the session that sent it, `reload` runs even when the screen was
+// left meanwhile; `onScreen` only while it is open.
+export function useCommand(networkText: string): [boolean, Ask] {
   const { busy, send: sendOnce } = useSend();
 
-  const send = useCallback(
-    (command: FleetCommand, done: () => void) =>
-      void sendOnce((token) => ApiClient.fetchRequest(command.path, 'POST', command.fields, token), networkText, () => {
-        AppConfig.showToast(command.successText);
-        done();
-      }),
+  const send = useCallback<Ask>(
+    (command, reload, onScreen) =>
+      void sendOnce(
+        (token) => ApiClient.fetchRequest(command.path, 'POST', command.fields, token),
+        networkText,
+        commandDone({ toast: command.successText, reload, onScreen }),
+      ),
     [sendOnce, networkText],
   );
 
-  const ask = useCallback(
-    (command: FleetCommand, done: () => void) =>
+  const ask = useCallback<Ask>(
+    (command, reload, onScreen) =>
       showAlert(command.title, command.message, [
         { text: '取消', style: 'cancel' },
-        { text: '确定', onPress: () => send(command, done) },
+        { text: '确定', onPress: () => send(command, reload, onScreen) },
       ]),
     [send],
   );

@@ -5,8 +5,11 @@ import { ApiClient } from '../../shell/api/ApiClient';
 import { AppConfig } from '../../shell/config/AppConfig';
 import { renderScreen, settle, watchFeedback } from '../../shell/testing/screenTestKit';
 import AssignDriverScreen from './AssignDriverScreen';
+import { signedInDuringTests, TEST_ACCOUNT_SID } from '../testing/signedIn';
 
 jest.mock('../../shell/api/ApiClient', () => ({ ApiClient: { fetchGet: jest.fn(), fetchRequest: jest.fn() } }));
+
+signedInDuringTests();
 
 const fetchGet = ApiClient.fetchGet as jest.Mock;
 const fetchRequest = ApiClient.fetchRequest as jest.Mock;
@@ -48,7 +51,7 @@ describe('the driver picker', () => {
     expect(fetchGet).toHaveBeenCalledWith(
       '/driver/teamDriverList',
       { page: 1, pageSize: 2, phoneOrLicenseNumber: '', search_from_driver: '1', emptyLoad: '1' },
-      '',
+      TEST_ACCOUNT_SID,
     );
     expect(screen.getByPlaceholderText('车牌号/手机号')).toBeTruthy();
     // the contact card shows driver_phone where phone is empty
@@ -83,7 +86,7 @@ describe('the driver picker', () => {
     fetchRequest.mockResolvedValueOnce({ returnCode: 'SUCCESS' });
     fireEvent.press(row(1));
     confirm();
-    expect(fetchRequest).toHaveBeenCalledWith('/order/selectDriverReceive', 'post', { code: 'YD000033', userCode: 'D4' }, '');
+    expect(fetchRequest).toHaveBeenCalledWith('/order/selectDriverReceive', 'post', { code: 'YD000033', userCode: 'D4' }, TEST_ACCOUNT_SID);
     await settle(() => expect(seen.toasts.at(-1)).toBe('派单成功'));
   }
 
@@ -107,7 +110,7 @@ describe('dispatching a waybill', () => {
     fireEvent.press(row(2));
     confirm();
     expect(screen.getByTestId('LoadingOverlay')).toBeTruthy();
-    expect(fetchRequest).toHaveBeenCalledWith('/order/selectDriverReceive', 'post', { code: 'YD000033', userCode: 'D3' }, '');
+    expect(fetchRequest).toHaveBeenCalledWith('/order/selectDriverReceive', 'post', { code: 'YD000033', userCode: 'D3' }, TEST_ACCOUNT_SID);
     await settle(() => expect(seen.toasts).toEqual(['派单成功']));
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
     expect(callback).toHaveBeenCalledTimes(1);
@@ -137,7 +140,7 @@ describe('dispatching a waybill', () => {
     fetchRequest.mockResolvedValueOnce({ returnCode: 'FAIL', message: '分配数量不能大于可分配数量36' });
     fireEvent.press(screen.getByText('确定'));
     await settle(() => expect(seen.toasts.at(-1)).toBe('分配数量不能大于可分配数量36'));
-    expect(fetchRequest).toHaveBeenCalledWith('/order/selectDriverReceiveSplitTon', 'post', { code: 'YD000033', userCode: 'D1', weight: '5' }, '');
+    expect(fetchRequest).toHaveBeenCalledWith('/order/selectDriverReceiveSplitTon', 'post', { code: 'YD000033', userCode: 'D1', weight: '5' }, TEST_ACCOUNT_SID);
     expect(navigation.goBack).not.toHaveBeenCalled();
     expect(callback).not.toHaveBeenCalled();
     expect(row(0).props.accessibilityState).toEqual({ checked: true });

@@ -2,18 +2,15 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ApiClient } from '../../shell/api/ApiClient';
-import { NETWORK_ERROR, isSuccess, replyMessage } from '../../shell/api/reply';
 import { AppConfig } from '../../shell/config/AppConfig';
 import Prompt, { type PromptHandle } from '../../shell/kit/Prompt';
 import { textOf } from '../../shell/kit/driverCard';
 import { TextField } from '../../shell/kit/TextField';
-import { useMounted } from '../../shell/kit/useMounted';
+import { commandDone, useFormPost } from '../../shell/kit/useSend';
 import type { RootStackParamList } from '../../shell/navigation/types';
 import { SELECTDRIVER_FROM } from '../../shell/enums';
-import { currentSession, isCurrentSession } from '../../shell/session';
 import { Colors, setSize } from '../../shell/theme';
-import SelectDriverList, { type PickRecord, type SelectDriverListHandle } from '../components/SelectDriverList';
+import SelectDriverList, { type PickRecord } from '../components/SelectDriverList';
 import { dispatchRequest, dispatchStep, quantityUnit, splitRefusal } from '../dispatch';
 
 type Props = StackScreenProps<RootStackParamList, 'SelectDriver'>;
@@ -22,50 +19,19 @@ type Props = StackScreenProps<RootStackParamList, 'SelectDriver'>;
 export default function AssignDriverScreen({ navigation, route }: Props) {
   const item = route.params?.item;
   const callback = route.params?.callback;
-  const picker = useRef<SelectDriverListHandle>(null);
   const prompt = useRef<PromptHandle>(null);
-  const mounted = useMounted();
+  const { busy, post } = useFormPost();
   const userCode = useRef<unknown>('');
   // kept as typed between openings of the prompt
   const [weight, setWeight] = useState('');
   const weightRef = useRef('');
-  const sending = useRef(false);
   const unit = quantityUnit(item);
 
   const send = (split: boolean) => {
-    if (!item || sending.current) return;
-    if (split) {
-      const refusal = splitRefusal(item, weightRef.current);
-      if (refusal) {
-        AppConfig.showToast(refusal);
-        return;
-      }
-    }
-    const { path, fields } = dispatchRequest(item, userCode.current, split ? { weight: weightRef.current } : false);
-    const ticket = currentSession();
-    sending.current = true;
-    picker.current?.showLoading();
-    const done = () => {
-      sending.current = false;
-      picker.current?.closeLoading();
-    };
-    ApiClient.fetchRequest(path, 'post', fields, ticket.token).then(
-      (reply) => {
-        done();
-        if (!isCurrentSession(ticket)) return;
-        if (!isSuccess(reply)) {
-          AppConfig.showToast(replyMessage(reply, NETWORK_ERROR));
-          return;
-        }
-        AppConfig.showToast('派单成功');
-        if (!mounted.current) return;
-        navigation.goBack();
-        if (typeof callback === 'function') callback();
-      },
-      () => {
-        done();
-        if (isCurrentSession(ticket)) AppConfig.showToast(NETWORK_ERROR);
-      },
+    if (!item) return;
+    void post(
+      () => (split && splitRefusal(item, weightRef.current)) || dispatchRequest(item, userCode.current, split ? { weight: weightRef.current } : false),
+      commandDone({ toast: '派单成功', reload: callback, onScreen: () => navigation.goBack() }),
     );
   };
 
@@ -107,7 +73,7 @@ export default function AssignDriverScreen({ navigation, route }: Props) {
 
   return (
     <View style={styles.page}>
-      <SelectDriverList ref={picker} from={SELECTDRIVER_FROM.TEAM_SELECT} onSaveClick={onSaveClick} testID="assign-picker" />
+      <SelectDriverList from={SELECTDRIVER_FROM.TEAM_SELECT} onSaveClick={onSaveClick} busy={busy} testID="assign-picker" />
       <Prompt ref={prompt} title="分配吨位" content={content} onConfirm={() => send(true)} />
     </View>
   );

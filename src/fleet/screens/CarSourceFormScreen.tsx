@@ -12,7 +12,7 @@ import { AreaPicker } from '../../shell/kit/AreaPicker';
 import Button from '../../shell/kit/Button';
 import ListRow from '../../shell/kit/ListRow';
 import LoadingOverlay from '../../shell/kit/LoadingOverlay';
-import { useSend } from '../../shell/kit/useSend';
+import { commandDone, useSend } from '../../shell/kit/useSend';
 import type { RootStackParamList } from '../../shell/navigation/types';
 import { Colors, Images, setSize } from '../../shell/theme';
 import { addPlace, carSourceSaveFields, formOf, placeOfPick, realPlaces, removePlace, saveRefusal, type CarSourceForm, type Side } from '../carSources';
@@ -54,14 +54,12 @@ export default function CarSourceFormScreen({ navigation, route }: Props) {
       AppConfig.showToast(refusal);
       return;
     }
-    const callback = params.callback;
     const fields = carSourceSaveFields(formRef.current, item);
-    // a form left while it saved neither calls its opener back nor goes back
-    void send((token) => ApiClient.fetchRequest(Api.saveVehicleSource, 'post', fields, token), NETWORK_ERROR_ALT, (_reply, onScreen) => {
-      if (onScreen && typeof callback === 'function') callback();
-      AppConfig.showToast('保存成功');
-      if (onScreen) navigation.goBack();
-    });
+    void send(
+      (token) => ApiClient.fetchRequest(Api.saveVehicleSource, 'post', fields, token),
+      NETWORK_ERROR_ALT,
+      commandDone({ toast: '保存成功', reload: params.callback, onScreen: () => navigation.goBack() }),
+    );
   };
 
   const side = (key: Side) => {

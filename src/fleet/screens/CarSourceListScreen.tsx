@@ -30,7 +30,7 @@ export default function CarSourceListScreen({ navigation }: Props) {
 
   const onFetch = useCallback(
     (page: number, deliver: (rows: (CarSource | null)[], size: number) => void, abandon: () => void) =>
-      loadFleetPage<CarSource>(Api.sourceList, carSourcePageFields(page, FLEET_PAGE_SIZE, query.current), deliver, abandon),
+      loadFleetPage<CarSource>({ path: Api.sourceList, fields: carSourcePageFields(page, FLEET_PAGE_SIZE, query.current) }, deliver, abandon),
     [],
   );
 

@@ -6,6 +6,9 @@ import { subscribeDialog, type AlertRequest, type DialogRequest } from '../../sh
 import { renderScreen, settle, watchFeedback } from '../../shell/testing/screenTestKit';
 import CarSourceFormScreen from './CarSourceFormScreen';
 import CarSourceListScreen from './CarSourceListScreen';
+import { signedInDuringTests } from '../testing/signedIn';
+
+signedInDuringTests();
 
 const seen = watchFeedback();
 const POST = { code: 'CS1', departure: '甲省一市东区/乙省二市西区', departure_code: '111,222', destination: '丙省三市北区', destination_code: '333', content: '空车' };
@@ -89,18 +92,6 @@ describe('CarSourceFormScreen', () => {
     expect(fields.departureCode).toMatch(/^\d{6}$/);
     expect(fields.departure).not.toContain('不限');
     expect(seen.toasts.at(-1)).toBe('目的地址不正确');
-    expect(callback).not.toHaveBeenCalled();
-    expect(navigation.goBack).not.toHaveBeenCalled();
-  });
-
-  it('a save answered after the form was left neither calls the list back nor goes back', async () => {
-    let answer: (reply: unknown) => void = () => {};
-    jest.spyOn(ApiClient, 'fetchRequest').mockImplementation(() => new Promise((resolve) => (answer = resolve as never)));
-    const callback = jest.fn();
-    const { navigation, unmount } = renderScreen(CarSourceFormScreen, { item: POST, callback });
-    fireEvent.press(screen.getByTestId('source-form.save'));
-    unmount();
-    await act(async () => answer({ returnCode: 'SUCCESS' }));
     expect(callback).not.toHaveBeenCalled();
     expect(navigation.goBack).not.toHaveBeenCalled();
   });

@@ -12,7 +12,7 @@ import ListRow from '../../shell/kit/ListRow';
 import LoadingOverlay from '../../shell/kit/LoadingOverlay';
 import { TextField } from '../../shell/kit/TextField';
 import { useMounted } from '../../shell/kit/useMounted';
-import { useSend } from '../../shell/kit/useSend';
+import { commandDone, useSend } from '../../shell/kit/useSend';
 import type { RootStackParamList } from '../../shell/navigation/types';
 import { Colors, Images, setSize } from '../../shell/theme';
 import {
@@ -56,14 +56,18 @@ export default function DriverFormScreen({ navigation, route }: Props) {
       AppConfig.showToast(refusal);
       return;
     }
-    void send((token) => ApiClient.fetchRequest(Api.addDriver, 'POST', driverFormBody(form), token), NETWORK_ERROR, (_reply, onScreen) => {
-      AppConfig.showToast(saveSuccessText(form));
-      if (!onScreen) return;
-      setForm((f) => ({ ...f, passWord: '', rePassWord: '' }));
-      const callback = route.params?.callback;
-      if (typeof callback === 'function') callback();
-      navigation.goBack();
-    });
+    void send(
+      (token) => ApiClient.fetchRequest(Api.addDriver, 'POST', driverFormBody(form), token),
+      NETWORK_ERROR,
+      commandDone({
+        toast: saveSuccessText(form),
+        reload: route.params?.callback,
+        onScreen: () => {
+          setForm((f) => ({ ...f, passWord: '', rePassWord: '' }));
+          navigation.goBack();
+        },
+      }),
+    );
   };
 
   const renderRow = (row: FormRow) => {

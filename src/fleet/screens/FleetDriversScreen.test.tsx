@@ -4,9 +4,12 @@ import { ApiClient } from '../../shell/api/ApiClient';
 import { showAlert } from '../../shell/kit/dialog';
 import { renderScreen, settle, watchFeedback } from '../../shell/testing/screenTestKit';
 import FleetDriversScreen from './FleetDriversScreen';
+import { signedInDuringTests, TEST_ACCOUNT_SID } from '../testing/signedIn';
 
 jest.mock('../../shell/api/ApiClient', () => ({ ApiClient: { fetchGet: jest.fn(), fetchRequest: jest.fn() } }));
 jest.mock('../../shell/kit/dialog', () => ({ showAlert: jest.fn(), subscribeDialog: () => () => {} }));
+
+signedInDuringTests();
 
 const fetchGet = ApiClient.fetchGet as jest.Mock;
 const fetchRequest = ApiClient.fetchRequest as jest.Mock;
@@ -37,7 +40,7 @@ beforeEach(() => jest.resetAllMocks());
 describe('the fleet drivers list', () => {
   it('offers each row its buttons and runs a command after its confirmation, then reloads', async () => {
     await open(zhao, zhou, wu, null);
-    expect(fetchGet).toHaveBeenCalledWith('/driver/teamDriverList', { page: 1, pageSize: 10, search_from_driver: '1', phoneOrLicenseNumber: '' }, '');
+    expect(fetchGet).toHaveBeenCalledWith('/driver/teamDriverList', { page: 1, pageSize: 10, search_from_driver: '1', phoneOrLicenseNumber: '' }, TEST_ACCOUNT_SID);
     const labels = (i: number) => ['unbind', 'bind', 'unfreeze', 'freeze', 'edit', 'delete'].filter((b) => screen.queryByTestId(`fleet-driver-${i}.${b}`));
     expect([labels(0), labels(1), labels(2)]).toEqual([
       ['unbind', 'freeze', 'edit', 'delete'],
@@ -50,7 +53,7 @@ describe('the fleet drivers list', () => {
     fetchGet.mockResolvedValueOnce(page({ ...zhou, isFreezeDriver: 0 }));
     fireEvent.press(screen.getByTestId('fleet-driver-1.unfreeze'));
     expect(answerAlert()).toEqual(['操作提示', '确定要将司机周司机解冻么?', ['取消', '确定']]);
-    expect(fetchRequest).toHaveBeenCalledWith('/driver/unfreezingDriver', 'POST', { driverCode: 'TD0002' }, '');
+    expect(fetchRequest).toHaveBeenCalledWith('/driver/unfreezingDriver', 'POST', { driverCode: 'TD0002' }, TEST_ACCOUNT_SID);
     await settle(() => expect(seen.toasts).toEqual(['解冻司机成功']));
     await settle(() => expect(screen.getByTestId('fleet-driver-0.freeze')).toBeTruthy());
     expect(fetchGet.mock.calls[1][1]).toMatchObject({ page: 1 });
@@ -65,7 +68,7 @@ describe('the fleet drivers list', () => {
     fetchGet.mockResolvedValueOnce(page());
     fireEvent.press(screen.getByTestId('fleet-driver-0.delete'));
     expect(answerAlert()).toEqual(['删除提醒', `确定要删除司机${row.name}么？`, ['取消', '确定']]);
-    expect(fetchRequest).toHaveBeenCalledWith(path, 'POST', { driverCode: row.driver_code }, '');
+    expect(fetchRequest).toHaveBeenCalledWith(path, 'POST', { driverCode: row.driver_code }, TEST_ACCOUNT_SID);
     await settle(() => expect(seen.toasts).toEqual(['删除司机成功']));
     // no drivers: a blank area and the add button
     await settle(() => expect(screen.queryByTestId('fleet-driver-0')).toBeNull());

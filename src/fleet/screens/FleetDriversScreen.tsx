@@ -3,8 +3,6 @@ import React, { useCallback, useRef } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Api } from '../../shell/api/Api';
-import { ApiClient } from '../../shell/api/ApiClient';
-import { loadListPage } from '../../shell/api/listPage';
 import { NETWORK_ERROR_ALT } from '../../shell/api/reply';
 import { AppConfig } from '../../shell/config/AppConfig';
 import Button from '../../shell/kit/Button';
@@ -15,10 +13,9 @@ import PagedList, { type FetchPage, type PagedListHandle } from '../../shell/kit
 import SearchBar from '../../shell/kit/SearchBar';
 import { useTypedText } from '../../shell/kit/useTypedText';
 import type { RootStackParamList } from '../../shell/navigation/types';
-import { currentSession, isCurrentSession } from '../../shell/session';
 import { Colors, setSize } from '../../shell/theme';
 import { useCommand } from '../components/useCommand';
-import { isPickerRow } from '../driverPicker';
+import { loadFleetPage } from '../pageLoad';
 import {
   BUTTON_LOOK,
   driverButtons,
@@ -38,15 +35,8 @@ export default function FleetDriversScreen({ navigation }: Props) {
   const reload = useCallback(() => list.current?.refresh(), []);
 
   const onFetch = useCallback<FetchPage<TeamDriver | null>>(
-    (page, startFetch, abortFetch) => {
-      const ticket = currentSession();
-      void loadListPage<unknown>(
-        ApiClient.fetchGet(Api.teamDriverList, driverListFields(page, searchRef.current), ticket.token),
-        (rows) => startFetch(rows.map((row) => (isPickerRow(row) ? row : null)), AppConfig.pageSize),
-        abortFetch,
-        { stale: () => !isCurrentSession(ticket) },
-      );
-    },
+    (page, startFetch, abortFetch) =>
+      loadFleetPage<TeamDriver>({ path: Api.teamDriverList, fields: driverListFields(page, searchRef.current) }, startFetch, abortFetch),
     [searchRef],
   );
 

@@ -4,6 +4,9 @@ import { Api } from '../../shell/api/Api';
 import { ApiClient } from '../../shell/api/ApiClient';
 import { answerRequests, renderScreen, settle, watchFeedback } from '../../shell/testing/screenTestKit';
 import FleetJoinScreen from './FleetJoinScreen';
+import { signedInDuringTests } from '../testing/signedIn';
+
+signedInDuringTests();
 
 const seen = watchFeedback();
 const requests = answerRequests();
@@ -65,6 +68,29 @@ describe('FleetJoinScreen', () => {
     await settle(() => expect(screen.getByTestId('SelectDriverList.row-0')).toBeTruthy());
     fireEvent.press(screen.getByTestId('SelectDriverList.confirm'));
     expect(seen.toasts).toEqual(['至少选择一名司机']);
+  });
+
+  it('lets no second invitation start while one runs: the segments hold still, "确认" sends nothing, back still works', async () => {
+    let answer: (reply: unknown) => void = () => {};
+    requests.sent.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    const { navigation } = renderScreen(FleetJoinScreen, { driverType: 1 });
+    await settle(() => expect(screen.getByTestId('SelectDriverList.row-0')).toBeTruthy());
+    fireEvent.press(screen.getByTestId('SelectDriverList.row-0'));
+    fireEvent.press(screen.getByTestId('SelectDriverList.confirm'));
+    expect(screen.getByTestId('LoadingOverlay')).toBeTruthy();
+    expect(segments().props.enabled).toBe(false);
+    switchTo(1);
+    switchTo(0);
+    fireEvent.press(screen.getByTestId('SelectDriverList.confirm'));
+    expect(segments().props.selectedIndex).toBe(0);
+    expect(pickerPages()).toHaveLength(1);
+    expect(requests.sent).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByTestId('header-back'));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    await act(async () => answer({ returnCode: 'FAIL', message: '稍后再试' }));
+    expect(segments().props.enabled).toBe(true);
+    switchTo(1);
+    expect(screen.queryByTestId('SelectDriverList')).toBeNull();
   });
 
   it.each([

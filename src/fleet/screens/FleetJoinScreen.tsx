@@ -1,19 +1,16 @@
 import SegmentedControl from '@react-native-segmented-control/segmented-control';
 import type { StackScreenProps } from '@react-navigation/stack';
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ApiClient } from '../../shell/api/ApiClient';
-import { isSuccess, NETWORK_ERROR, replyMessage } from '../../shell/api/reply';
 import { AppConfig } from '../../shell/config/AppConfig';
 import { SELECTDRIVER_FROM } from '../../shell/enums';
-import { useMounted } from '../../shell/kit/useMounted';
+import { commandDone, useFormPost } from '../../shell/kit/useSend';
 import type { RootStackParamList } from '../../shell/navigation/types';
-import { currentSession, isCurrentSession } from '../../shell/session';
 import { Colors, Images, setSize } from '../../shell/theme';
 import JoinRecordList from '../components/JoinRecordList';
-import SelectDriverList, { type PickRecord, type SelectDriverListHandle } from '../components/SelectDriverList';
+import SelectDriverList, { type PickRecord } from '../components/SelectDriverList';
 import { joinCodes, joinSide } from '../join';
 
 type Props = StackScreenProps<RootStackParamList, 'DriverJoin'>;
@@ -24,33 +21,18 @@ export default function FleetJoinScreen({ navigation, route }: Props) {
   const driverType = route.params?.driverType;
   const [side] = useState(() => joinSide(driverType));
   const [segment, setSegment] = useState(0);
-  const picker = useRef<SelectDriverListHandle>(null);
-  const mounted = useMounted();
   const { top } = useSafeAreaInsets();
+  // one invitation or application at a time: while it runs neither "确认" nor the segments act
+  const { busy, post } = useFormPost();
 
-  const send = (picked: PickRecord[]) => {
-    if (picked.length === 0) {
-      AppConfig.showToast(side.nothingTicked);
-      return;
-    }
-    const ticket = currentSession();
-    picker.current?.showLoading();
-    ApiClient.fetchRequest(side.sendPath, 'post', { codes: joinCodes(picked) }, ticket.token).then(
-      (reply) => {
-        picker.current?.closeLoading();
-        if (!isCurrentSession(ticket)) return;
-        if (!isSuccess(reply)) {
-          AppConfig.showToast(replyMessage(reply, NETWORK_ERROR));
-          return;
-        }
-        AppConfig.showToast('操作成功');
-        if (mounted.current) navigation.goBack();
-      },
-      () => {
-        picker.current?.closeLoading();
-        if (isCurrentSession(ticket)) AppConfig.showToast(NETWORK_ERROR);
-      },
+  const send = (picked: PickRecord[]) =>
+    void post(
+      () => (picked.length === 0 ? side.nothingTicked : { path: side.sendPath, fields: { codes: joinCodes(picked) } }),
+      commandDone({ toast: '操作成功', onScreen: () => navigation.goBack() }),
     );
+
+  const choose = (index: number) => {
+    if (!busy) setSegment(index === 1 ? 1 : 0);
   };
 
   return (
@@ -71,10 +53,11 @@ export default function FleetJoinScreen({ navigation, route }: Props) {
           style={styles.segments}
           values={side.segments}
           selectedIndex={segment}
+          enabled={!busy}
           tintColor={Colors.main_color}
           fontStyle={{ color: Colors.main_color }}
           activeFontStyle={{ color: '#fff' }}
-          onChange={(e) => setSegment(e.nativeEvent.selectedSegmentIndex === 1 ? 1 : 0)}
+          onChange={(e) => choose(e.nativeEvent.selectedSegmentIndex)}
         />
         <View style={styles.back} />
       </View>
@@ -82,10 +65,10 @@ export default function FleetJoinScreen({ navigation, route }: Props) {
       {segment === 0 ? (
         <SelectDriverList
           key="picker"
-          ref={picker}
           from={SELECTDRIVER_FROM.TEAM_INVITE}
           driverType={side.pickerDriverType}
           onSaveClick={send}
+          busy={busy}
         />
       ) : (
         <JoinRecordList key="records" driverType={driverType} />

@@ -4,6 +4,9 @@ import { Api } from '../../shell/api/Api';
 import { ApiClient } from '../../shell/api/ApiClient';
 import { answerRequests, renderScreen, settle, watchDialogs, watchFeedback } from '../../shell/testing/screenTestKit';
 import FleetVehiclesScreen from './FleetVehiclesScreen';
+import { signedInDuringTests } from '../testing/signedIn';
+
+signedInDuringTests();
 
 const seen = watchFeedback();
 const requests = answerRequests();
@@ -132,20 +135,6 @@ describe('FleetVehiclesScreen', () => {
       fireEvent.press(screen.getByTestId('vehicle.0.body'));
       press('确定');
       await settle(() => expect(seen.toasts).toContain(toast));
-      expect(callback).not.toHaveBeenCalled();
-      expect(navigation.goBack).not.toHaveBeenCalled();
-    });
-
-    it('a bind answered after the screen closed calls nobody back', async () => {
-      let settleBind: (r: unknown) => void = () => {};
-      requests.sent.mockImplementation(() => new Promise((r) => (settleBind = r)));
-      const callback = jest.fn();
-      const { navigation, unmount } = renderScreen(FleetVehiclesScreen, params(callback));
-      await settle(() => expect(screen.getByTestId('vehicle.0.body')).toBeTruthy());
-      fireEvent.press(screen.getByTestId('vehicle.0.body'));
-      press('确定');
-      unmount();
-      await act(async () => settleBind({ returnCode: 'SUCCESS' }));
       expect(callback).not.toHaveBeenCalled();
       expect(navigation.goBack).not.toHaveBeenCalled();
     });

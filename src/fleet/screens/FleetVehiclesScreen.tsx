@@ -9,7 +9,6 @@ import Button from '../../shell/kit/Button';
 import LoadingOverlay from '../../shell/kit/LoadingOverlay';
 import PagedList, { type PagedListHandle } from '../../shell/kit/PagedList';
 import SearchBar from '../../shell/kit/SearchBar';
-import { useMounted } from '../../shell/kit/useMounted';
 import { useTypedText } from '../../shell/kit/useTypedText';
 import type { RootStackParamList } from '../../shell/navigation/types';
 import { Colors, Images, setSize } from '../../shell/theme';
@@ -43,26 +42,20 @@ export default function FleetVehiclesScreen({ navigation, route }: Props) {
   const [bind] = useState(() => isBindMode(params.from));
   const [licenseNumber, searchRef, type] = useTypedText();
   const list = useRef<PagedListHandle<TeamVehicle | null>>(null);
-  const mounted = useMounted();
   const [busy, ask] = useCommand(NETWORK_ERROR_ALT);
 
   const reload = useCallback(() => list.current?.refresh(), []);
 
   const onFetch = useCallback(
     (page: number, deliver: (rows: (TeamVehicle | null)[], size: number) => void, abandon: () => void) =>
-      loadFleetPage<TeamVehicle>(Api.teamVehicleList, vehiclePageFields(page, searchRef.current, bind), deliver, abandon),
+      loadFleetPage<TeamVehicle>({ path: Api.teamVehicleList, fields: vehiclePageFields(page, searchRef.current, bind) }, deliver, abandon),
     [bind, searchRef],
   );
 
   const command = (kind: VehicleCommandKind, row: TeamVehicle) => {
     if (kind === 'bind') {
       const driver = { code: asText(params.driverCode), name: asText(params.driverName) };
-      const callback = params.callback;
-      ask(vehicleCommand('bind', row, driver), () => {
-        if (!mounted.current) return;
-        if (typeof callback === 'function') callback();
-        navigation.goBack();
-      });
+      ask(vehicleCommand('bind', row, driver), params.callback, () => navigation.goBack());
     } else ask(vehicleCommand(kind, row), reload);
   };
 

@@ -6,7 +6,7 @@ import { ApiClient } from '../../shell/api/ApiClient';
 import { NETWORK_ERROR_ALT } from '../../shell/api/reply';
 import { AppConfig } from '../../shell/config/AppConfig';
 import TeamPicker from '../../shell/kit/TeamPicker';
-import { useSend } from '../../shell/kit/useSend';
+import { commandDone, useSend } from '../../shell/kit/useSend';
 import type { RootStackParamList } from '../../shell/navigation/types';
 import { ActionTypes, useAppDispatch } from '../../shell/store';
 import { setSize } from '../../shell/theme';
@@ -28,11 +28,15 @@ export default function InviteDriversScreen({ navigation }: Props) {
       AppConfig.showToast(request.refusal);
       return;
     }
-    void send((token) => ApiClient.fetchRequest(request.path, 'post', request.fields, token), NETWORK_ERROR_ALT, (_reply, onScreen) => {
-      dispatch({ type: ActionTypes.VEHICLETEAM_LIST_REFETCH });
-      AppConfig.showToast('收纳车辆成功');
-      if (onScreen) navigation.goBack();
-    });
+    void send(
+      (token) => ApiClient.fetchRequest(request.path, 'post', request.fields, token),
+      NETWORK_ERROR_ALT,
+      commandDone({
+        toast: '收纳车辆成功',
+        reload: () => dispatch({ type: ActionTypes.VEHICLETEAM_LIST_REFETCH }),
+        onScreen: () => navigation.goBack(),
+      }),
+    );
   };
 
   return (

@@ -6,6 +6,9 @@ import { ApiClient } from '../../shell/api/ApiClient';
 import { answerRequests, renderScreen, settle, watchDialogs, watchFeedback } from '../../shell/testing/screenTestKit';
 import JoinRecordList from '../components/JoinRecordList';
 import JoinedFleetsScreen from './JoinedFleetsScreen';
+import { signedInDuringTests } from '../testing/signedIn';
+
+signedInDuringTests();
 
 const seen = watchFeedback();
 const requests = answerRequests();

@@ -29,7 +29,7 @@ export default function JoinedFleetsScreen() {
 
   const onFetch = useCallback(
     (page: number, deliver: (rows: (Fleet | null)[], size: number) => void, abandon: () => void) =>
-      loadFleetPage<Fleet>(Api.queryDriverList, joinedFleetsPageFields(page, searchRef.current), deliver, abandon),
+      loadFleetPage<Fleet>({ path: Api.queryDriverList, fields: joinedFleetsPageFields(page, searchRef.current) }, deliver, abandon),
     [searchRef],
   );
 

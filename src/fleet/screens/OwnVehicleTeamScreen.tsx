@@ -4,8 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Api } from '../../shell/api/Api';
 import { ApiClient } from '../../shell/api/ApiClient';
-import { loadListPage } from '../../shell/api/listPage';
-import { NETWORK_ERROR_ALT, isRow, isSuccess, replyMessage } from '../../shell/api/reply';
+import { NETWORK_ERROR_ALT, isSuccess, replyMessage } from '../../shell/api/reply';
 import { AppConfig } from '../../shell/config/AppConfig';
 import { afterInteractions } from '../../shell/kit/afterInteractions';
 import Button from '../../shell/kit/Button';
@@ -14,15 +13,16 @@ import { textOf } from '../../shell/kit/driverCard';
 import LoadingOverlay from '../../shell/kit/LoadingOverlay';
 import PagedList, { type FetchPage, type PagedListHandle } from '../../shell/kit/PagedList';
 import { SwipeDeleteRow } from '../../shell/kit/SwipeDeleteRow';
-import { useBusy } from '../../shell/kit/useBusy';
 import { useMounted } from '../../shell/kit/useMounted';
+import { commandDone, useSend } from '../../shell/kit/useSend';
 import VehicleTeamCard from '../../shell/kit/VehicleTeamCard';
 import type { RootStackParamList } from '../../shell/navigation/types';
 import { memberCard, type VehicleTeamMember } from '../../shell/records/vehicleTeam';
 import { currentSession, isCurrentSession } from '../../shell/session';
 import { useAppSelector } from '../../shell/store';
 import { Colors, setSize } from '../../shell/theme';
-import { memberPageRequest, nameAfterSave, nameButtonTitle, namePromptTitle, teamNameOf, teamNameRefusal } from '../vehicleTeam';
+import { loadFleetPage } from '../pageLoad';
+import { memberPageRequest, nameButtonTitle, namePromptTitle, teamNameOf, teamNameRefusal } from '../vehicleTeam';
 
 type Props = StackScreenProps<RootStackParamList, 'vehicleTeamList'>;
 
@@ -31,7 +31,7 @@ type Props = StackScreenProps<RootStackParamList, 'vehicleTeamList'>;
 // the members when that succeeds.
 export default function OwnVehicleTeamScreen({ navigation }: Props) {
   const [name, setName] = useState('');
-  const [busy, track] = useBusy();
+  const { busy, track, send } = useSend();
   const mounted = useMounted();
   const list = useRef<PagedListHandle<VehicleTeamMember | null>>(null);
   const reload = useCallback(() => list.current?.refresh(), []);
@@ -65,31 +65,18 @@ export default function OwnVehicleTeamScreen({ navigation }: Props) {
     return () => task.cancel();
   }, [track, mounted]);
 
-  const onFetch = useCallback<FetchPage<VehicleTeamMember | null>>((page, startFetch, abortFetch) => {
-    const { path, fields } = memberPageRequest(page);
-    const ticket = currentSession();
-    void loadListPage<unknown>(
-      ApiClient.fetchGet(path, fields, ticket.token),
-      (rows) => startFetch(rows.map((row) => (isRow(row) ? row : null)), AppConfig.pageSize),
-      abortFetch,
-      { stale: () => !isCurrentSession(ticket) },
-    );
-  }, []);
+  const onFetch = useCallback<FetchPage<VehicleTeamMember | null>>(
+    (page, startFetch, abortFetch) => loadFleetPage<VehicleTeamMember>(memberPageRequest(page), startFetch, abortFetch),
+    [],
+  );
 
-  const saveName = (typed: string) => {
-    const ticket = currentSession();
-    track(ApiClient.fetchRequest(Api.submitCarTeam, 'post', { name: typed }, ticket.token)).then(
-      (reply) => {
-        if (!isCurrentSession(ticket)) return;
-        const saved = isSuccess(reply);
-        if (mounted.current) setName((shown) => nameAfterSave(shown, typed, saved));
-        AppConfig.showToast(saved ? '设置名称成功' : replyMessage(reply, NETWORK_ERROR_ALT));
-      },
-      () => {
-        if (isCurrentSession(ticket)) AppConfig.showToast(NETWORK_ERROR_ALT);
-      },
+  // a refused name leaves the one shown
+  const saveName = (typed: string) =>
+    void send(
+      (token) => ApiClient.fetchRequest(Api.submitCarTeam, 'post', { name: typed }, token),
+      NETWORK_ERROR_ALT,
+      commandDone({ toast: '设置名称成功', onScreen: () => setName(typed) }),
     );
-  };
 
   const askName = () =>
     showPrompt(
@@ -109,23 +96,12 @@ export default function OwnVehicleTeamScreen({ navigation }: Props) {
       { placeholder: '请输入新的名称' },
     );
 
-  const remove = (row: VehicleTeamMember) => {
-    const ticket = currentSession();
-    track(ApiClient.fetchRequest(Api.deleteVehicleNew, 'post', { code: textOf(row.code) }, ticket.token)).then(
-      (reply) => {
-        if (!isCurrentSession(ticket)) return;
-        if (!isSuccess(reply)) {
-          AppConfig.showToast(replyMessage(reply, NETWORK_ERROR_ALT));
-          return;
-        }
-        AppConfig.showToast('删除车辆成功');
-        reload();
-      },
-      () => {
-        if (isCurrentSession(ticket)) AppConfig.showToast(NETWORK_ERROR_ALT);
-      },
+  const remove = (row: VehicleTeamMember) =>
+    void send(
+      (token) => ApiClient.fetchRequest(Api.deleteVehicleNew, 'post', { code: textOf(row.code) }, token),
+      NETWORK_ERROR_ALT,
+      commandDone({ toast: '删除车辆成功', reload }),
     );
-  };
 
   const askRemove = (row: VehicleTeamMember) =>
     showAlert('删除提醒', '确定要删除车辆么？', [

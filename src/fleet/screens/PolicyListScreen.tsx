@@ -3,14 +3,11 @@ import React, { useCallback, useLayoutEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Api } from '../../shell/api/Api';
-import { ApiClient } from '../../shell/api/ApiClient';
-import { loadListPage } from '../../shell/api/listPage';
 import PagedList, { type DeliverRows, type PagedListHandle } from '../../shell/kit/PagedList';
 import type { RootStackParamList } from '../../shell/navigation/types';
-import { currentSession, isCurrentSession } from '../../shell/session';
 import { Colors, setSize } from '../../shell/theme';
 import { PolicyHeaderButtons } from '../components/PolicyHeaderButtons';
-import { FLEET_PAGE_SIZE } from '../pageLoad';
+import { FLEET_PAGE_SIZE, loadFleetPage } from '../pageLoad';
 import { emptyCriteria, policyLines, policyNumber, policyPageFields, takeCriteria, type PolicyCriteria } from '../policies';
 
 type Props = StackScreenProps<RootStackParamList, 'BaoDanListScreen'>;
@@ -22,7 +19,7 @@ const Rule = () => <View style={styles.rule} />;
 // the list.
 export default function PolicyListScreen({ navigation }: Props) {
   const criteria = useRef<PolicyCriteria>(emptyCriteria());
-  const list = useRef<PagedListHandle<Row>>(null);
+  const list = useRef<PagedListHandle<Row | null>>(null);
 
   const reset = useCallback(() => {
     criteria.current = emptyCriteria();
@@ -45,39 +42,42 @@ export default function PolicyListScreen({ navigation }: Props) {
     navigation.setOptions({ headerRight: () => <PolicyHeaderButtons reset={reset} search={search} /> });
   }, [navigation, reset, search]);
 
-  const onFetch = useCallback((page: number, deliver: DeliverRows<Row>, abandon: () => void) => {
-    const ticket = currentSession();
-    void loadListPage<Row>(
-      ApiClient.fetchRequest(Api.openInsureList, 'post', policyPageFields(page, FLEET_PAGE_SIZE, criteria.current), ticket.token),
-      (rows) => deliver(rows, FLEET_PAGE_SIZE),
-      abandon,
-      { stale: () => !isCurrentSession(ticket) },
-    );
-  }, []);
-
-  const renderItem = ({ item, index }: { item: Row; index: number }) => (
-    <Pressable
-      accessibilityRole="button"
-      style={styles.row}
-      testID={`policy.${index}`}
-      onPress={() => navigation.navigate('BaoDanContent', { policyNo: policyNumber(item) })}
-    >
-      {policyLines(item).map(([caption, value]) => (
-        <Text key={caption} style={styles.line}>
-          <Text style={styles.caption}>{caption}</Text>
-          <Text style={styles.value}>{value}</Text>
-        </Text>
-      ))}
-    </Pressable>
+  const onFetch = useCallback(
+    (page: number, deliver: DeliverRows<Row | null>, abandon: () => void) =>
+      loadFleetPage<Row>(
+        { path: Api.openInsureList, fields: policyPageFields(page, FLEET_PAGE_SIZE, criteria.current), method: 'post' },
+        deliver,
+        abandon,
+      ),
+    [],
   );
+
+  const renderItem = ({ item, index }: { item: Row | null; index: number }) => {
+    if (!item) return null;
+    return (
+      <Pressable
+        accessibilityRole="button"
+        style={styles.row}
+        testID={`policy.${index}`}
+        onPress={() => navigation.navigate('BaoDanContent', { policyNo: policyNumber(item) })}
+      >
+        {policyLines(item).map(([caption, value]) => (
+          <Text key={caption} style={styles.line}>
+            <Text style={styles.caption}>{caption}</Text>
+            <Text style={styles.value}>{value}</Text>
+          </Text>
+        ))}
+      </Pressable>
+    );
+  };
 
   return (
     <View style={styles.page}>
-      <PagedList<Row>
+      <PagedList<Row | null>
         ref={list}
         testID="policy-list"
         onFetch={onFetch}
-        keyExtractor={(row, i) => (typeof row.code === 'string' || typeof row.code === 'number' ? String(row.code) : `row-${i}`)}
+        keyExtractor={(row, i) => (typeof row?.code === 'string' || typeof row?.code === 'number' ? String(row.code) : `row-${i}`)}
         ItemSeparatorComponent={Rule}
         renderItem={renderItem}
       />

@@ -6,6 +6,9 @@ import { renderScreen, settle, watchFeedback } from '../../shell/testing/screenT
 import { emptyCriteria } from '../policies';
 import PolicyListScreen from './PolicyListScreen';
 import PolicySearchScreen from './PolicySearchScreen';
+import { signedInDuringTests } from '../testing/signedIn';
+
+signedInDuringTests();
 
 const seen = watchFeedback();
 afterEach(() => jest.restoreAllMocks());

@@ -24,7 +24,7 @@ export default function RepairListScreen({ navigation }: Props) {
 
   const onFetch = useCallback(
     (page: number, deliver: (rows: (RepairApplication | null)[], size: number) => void, abandon: () => void) =>
-      loadFleetPage<RepairApplication>(Api.repairApplyList, repairPageFields(page, selectStatus.current), deliver, abandon),
+      loadFleetPage<RepairApplication>({ path: Api.repairApplyList, fields: repairPageFields(page, selectStatus.current) }, deliver, abandon),
     [],
   );
 

@@ -9,8 +9,11 @@ import RepairApplyScreen from './RepairApplyScreen';
 import RepairDetailScreen from './RepairDetailScreen';
 import RepairListScreen from './RepairListScreen';
 import RepairReportScreen from './RepairReportScreen';
+import { signedInDuringTests, TEST_ACCOUNT_SID } from '../testing/signedIn';
 
 jest.mock('../../shell/platform/imagePicker', () => ({ showImagePicker: jest.fn() }));
+
+signedInDuringTests();
 
 const pick = showImagePicker as jest.Mock;
 const seen = watchFeedback();
@@ -131,7 +134,7 @@ describe('RepairApplyScreen', () => {
       Api.repairApplySave,
       'post',
       { title: '换轮胎', details: '', repairType: 2, images: 'http://h/a.jpg,http://h/c.jpg', numberPlate: '京A12345' },
-      '',
+      TEST_ACCOUNT_SID,
     ]);
     expect(callback).toHaveBeenCalledTimes(1);
     expect(seen.toasts.at(-1)).toBe('操作成功');
@@ -187,7 +190,7 @@ describe('RepairDetailScreen', () => {
     const { navigation } = renderScreen(RepairDetailScreen, { item });
     expect(screen.getByText('喷漆')).toBeTruthy();
     expect(screen.getByTestId('repairDetail.status').props.children).toBe('审核被拒绝');
-    expect(fetchRequest.mock.calls[0]).toEqual([Api.findRecordByRepairApplyCode, 'post', { code: 'R2' }, '']);
+    expect(fetchRequest.mock.calls[0]).toEqual([Api.findRecordByRepairApplyCode, 'post', { code: 'R2' }, TEST_ACCOUNT_SID]);
     await settle(() => expect(screen.getByTestId('repairDetail.step.1')).toBeTruthy());
     expect(within(screen.getByTestId('repairDetail.step.0')).getByText('审核通过')).toBeTruthy();
     expect(within(screen.getByTestId('repairDetail.step.1')).getByText('发起申请')).toBeTruthy();
@@ -243,7 +246,7 @@ describe('RepairReportScreen', () => {
       Api.repairCompleteReport,
       'post',
       { code: 'R1', reportCompleteDetails: '换了轮胎', reportCompleteFee: '-1e3', reportCompleteImgs: 'http://h/r.jpg' },
-      '',
+      TEST_ACCOUNT_SID,
     ]);
     expect(callback).toHaveBeenCalledTimes(1);
     expect(seen.toasts.at(-1)).toBe('操作成功');

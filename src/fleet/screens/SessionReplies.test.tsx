@@ -8,8 +8,11 @@ import RepairApplyScreen from './RepairApplyScreen';
 import RepairDetailScreen from './RepairDetailScreen';
 import RepairReportScreen from './RepairReportScreen';
 import VehicleFormScreen from './VehicleFormScreen';
+import { signedInDuringTests } from '../testing/signedIn';
 
 jest.mock('../../shell/platform/imagePicker', () => ({ showImagePicker: jest.fn() }));
+
+signedInDuringTests();
 
 const pick = showImagePicker as jest.Mock;
 const dialogs = watchDialogs();

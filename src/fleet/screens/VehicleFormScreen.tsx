@@ -14,7 +14,7 @@ import DatePicker, { type DatePickerHandle } from '../../shell/kit/DatePicker';
 import ListRow from '../../shell/kit/ListRow';
 import LoadingOverlay from '../../shell/kit/LoadingOverlay';
 import { TextField } from '../../shell/kit/TextField';
-import { useSend } from '../../shell/kit/useSend';
+import { commandDone, useSend } from '../../shell/kit/useSend';
 import WheelPicker, { type WheelPickerHandle } from '../../shell/kit/WheelPicker';
 import type { RootStackParamList } from '../../shell/navigation/types';
 import { Colors, setSize } from '../../shell/theme';
@@ -163,12 +163,11 @@ export default function VehicleFormScreen({ navigation, route }: Props) {
       return;
     }
     const callback = params.callback;
-    void send((token) => ApiClient.fetchRequest(Api.addVehicle, 'POST', addVehicleBody(current), token), NETWORK_ERROR, (_reply, onScreen) => {
-      AppConfig.showToast(saveSuccessText(current));
-      if (!onScreen) return;
-      if (typeof callback === 'function') callback();
-      navigation.goBack();
-    });
+    void send(
+      (token) => ApiClient.fetchRequest(Api.addVehicle, 'POST', addVehicleBody(current), token),
+      NETWORK_ERROR,
+      commandDone({ toast: saveSuccessText(current), reload: callback, onScreen: () => navigation.goBack() }),
+    );
   };
 
   return (

@@ -8,10 +8,13 @@ import { ActionTypes, createAppStore } from '../../shell/store';
 import { renderScreen, settle, watchFeedback } from '../../shell/testing/screenTestKit';
 import InviteDriversScreen from './InviteDriversScreen';
 import OwnVehicleTeamScreen from './OwnVehicleTeamScreen';
+import { signedInDuringTests, TEST_ACCOUNT_SID } from '../testing/signedIn';
 
 jest.mock('../../shell/api/ApiClient', () => ({ ApiClient: { fetchGet: jest.fn(), fetchRequest: jest.fn() } }));
 jest.mock('../../shell/kit/dialog', () => ({ showAlert: jest.fn(), showPrompt: jest.fn(), subscribeDialog: () => () => {} }));
 jest.mock('../../shell/kit/afterInteractions', () => ({ afterInteractions: (work: () => void) => (work(), { cancel: () => {} }) }));
+
+signedInDuringTests();
 
 const fetchGet = ApiClient.fetchGet as jest.Mock;
 const fetchRequest = ApiClient.fetchRequest as jest.Mock;
@@ -54,8 +57,8 @@ describe('the own vehicle team', () => {
 
   it('creates a name, refuses an empty one and keeps the shown name when a save is refused', async () => {
     await open(undefined);
-    expect(fetchRequest).toHaveBeenCalledWith('/vehicleTeam/detail', 'post', {}, '');
-    expect(fetchGet).toHaveBeenCalledWith('/vehicleTeam/list', { page: 1, pageSize: 10 }, '');
+    expect(fetchRequest).toHaveBeenCalledWith('/vehicleTeam/detail', 'post', {}, TEST_ACCOUNT_SID);
+    expect(fetchGet).toHaveBeenCalledWith('/vehicleTeam/list', { page: 1, pageSize: 10 }, TEST_ACCOUNT_SID);
     expect(screen.getByTestId('vehicle-team.name')).toHaveTextContent('');
 
     fireEvent.press(screen.getByText('创建'));
@@ -67,7 +70,7 @@ describe('the own vehicle team', () => {
     fetchRequest.mockResolvedValueOnce(ok());
     fireEvent.press(screen.getByText('创建'));
     answer(showPrompt as jest.Mock, '确定', '张家车队');
-    expect(fetchRequest).toHaveBeenLastCalledWith('/vehicleTeam/submitCarTeam', 'post', { name: '张家车队' }, '');
+    expect(fetchRequest).toHaveBeenLastCalledWith('/vehicleTeam/submitCarTeam', 'post', { name: '张家车队' }, TEST_ACCOUNT_SID);
     await settle(() => expect(screen.getByTestId('vehicle-team.name')).toHaveTextContent('张家车队'));
     expect(seen.toasts.at(-1)).toBe('设置名称成功');
 
@@ -105,7 +108,7 @@ describe('the own vehicle team', () => {
     fetchRequest.mockResolvedValueOnce({ returnCode: 'FAIL', message: '车辆不存在' });
     fireEvent.press(screen.getByTestId('vehicle-team-1-delete'));
     expect(answer(showAlert as jest.Mock, '确定')).toEqual(['删除提醒', '确定要删除车辆么？', ['取消', '确定']]);
-    expect(fetchRequest).toHaveBeenLastCalledWith('/vehicleTeam/deleteVehicleNew', 'post', { code: 'VT2' }, '');
+    expect(fetchRequest).toHaveBeenLastCalledWith('/vehicleTeam/deleteVehicleNew', 'post', { code: 'VT2' }, TEST_ACCOUNT_SID);
     await settle(() => expect(seen.toasts).toEqual(['车辆不存在']));
     expect(fetchGet).toHaveBeenCalledTimes(1);
 

@@ -59,8 +59,13 @@ export default function TeamPicker<T extends object>({
 
   const onFetch = useCallback<FetchPage<T | null>>(
     (page, startFetch, abortFetch) => {
-      const { path, fields } = pageRequest(page, searchRef.current);
       const ticket = currentSession();
+      // nobody signed in: nothing is asked, the list stays empty
+      if (ticket.token === '') {
+        pageArrived(page, () => startFetch([], AppConfig.pageSize));
+        return;
+      }
+      const { path, fields } = pageRequest(page, searchRef.current);
       void loadListPage<unknown>(
         ApiClient.fetchGet(path, fields, ticket.token),
         (rows) => {
