@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { openApp, openRoute, toast } from './app';
-import { MISBEHAVIOURS, overlay, successWith, underEach, type Misbehaviour } from './misbehaviours';
+import { apiPath, holdNext, MISBEHAVIOURS, overlay, successWith, underEach, type Misbehaviour } from './misbehaviours';
 import { png } from './pictures';
 import { expect, test } from './stub';
 
@@ -381,19 +381,26 @@ test.describe('fleet', () => {
     });
   });
 
-  test('joined fleets: a broken leave keeps the fleet listed', async ({ page, stub }) => {
+  test('joined fleets: a broken leave keeps the fleet listed and asks for no page', async ({ page, stub }) => {
     await start(page, stub, '13800000004');
     await openRoute(page, 'OwnTeamList');
     const fleet = page.getByTestId('fleet.0');
     await expect(fleet).toBeVisible();
+    const pages = () => stub.log('/iarc/queryDriverList');
+    let before = 0;
     await underEach(page, stub, {
       path: '/iarc/exitTeam',
       press: async () => {
+        before = (await pages()).length;
         await fleet.getByText('退出').click();
         await confirmDialog(page);
       },
       fallback: NET,
-      unchanged: () => expect(fleet).toBeVisible(),
+      unchanged: async () => {
+        await expect(fleet).toBeVisible();
+        // a reload would have asked for page 1 again
+        expect((await pages()).length).toBe(before);
+      },
     });
   });
 
@@ -522,7 +529,7 @@ test('an upload slower than the request timer still fills its slot and frees the
 });
 
 test.describe('replies after the screen was left', () => {
-  test('a bind answered after the vehicles were left neither calls the driver list back nor leaves it', async ({ page, stub }) => {
+  test('a bind answered after the vehicles were left says so and reloads the driver list, which stays', async ({ page, stub }) => {
     await openApp(page, stub, CAPTAIN);
     await page.getByTestId('MineMenu.司机管理').click();
     const yang = page.getByTestId(/^fleet-driver-\d+$/).filter({ hasText: '杨司机' });
@@ -530,35 +537,37 @@ test.describe('replies after the screen was left', () => {
     await expect(page.getByTestId('FleetVehiclesScreen')).toBeVisible();
     const row = page.getByText('车牌号:浙A20002');
     await expect(row).toBeVisible();
-    await stub.script({ path: '/driver/bindingVehicle', kind: 'delay', delayMs: 1500 });
+    const bind = await holdNext(page, apiPath('/driver/bindingVehicle'));
     await row.click();
     await confirmDialog(page);
-    await stub.waitFor('/driver/bindingVehicle');
+    await expect.poll(bind.held).toBe(1);
     const pages = (await stub.log('/driver/teamDriverList')).length;
     await back(page);
     await expect(page.getByTestId('FleetVehiclesScreen')).toHaveCount(0);
-    await expect(yang).toBeVisible();
-    await page.waitForTimeout(1800);
-    // still on the driver list, which did not reload
-    await expect(yang).toBeVisible();
-    await expect(yang.getByText('绑定车辆')).toBeVisible();
-    expect((await stub.log('/driver/teamDriverList')).length).toBe(pages);
+    bind.release();
+    await expect(toast(page, '绑定车辆成功')).toBeVisible();
+    await expect.poll(async () => (await stub.log('/driver/teamDriverList')).length).toBeGreaterThan(pages);
+    // the reloaded list shows the bind, on the screen the user went back to
+    await expect(yang.getByText('解绑车辆')).toBeVisible();
+    await expect(page.getByTestId('header-back')).toHaveCount(1);
   });
 
-  test('a vehicle saved after the form was left reloads nothing and leaves the list in place', async ({ page, stub }) => {
+  test('a vehicle saved after the form was left says so and reloads the list, which stays', async ({ page, stub }) => {
     await openApp(page, stub, CAPTAIN);
     await openRoute(page, 'VehicleManagement', { from: 'mine' });
     await page.getByTestId('vehicle.1.actions.edit').click();
     await expect(page.getByRole('heading', { name: '修改车辆信息' })).toBeVisible();
-    await stub.script({ path: '/driver/addVehicle', kind: 'delay', delayMs: 1500 });
+    const save = await holdNext(page, apiPath('/driver/addVehicle'));
     await page.getByTestId('vehicle.save').click();
-    await stub.waitFor('/driver/addVehicle');
+    await expect.poll(save.held).toBe(1);
     const pages = (await stub.log('/driver/teamVehicleList')).length;
     await back(page);
+    await expect(page.getByRole('heading', { name: '修改车辆信息' })).toHaveCount(0);
+    save.release();
+    await expect(toast(page, '修改车辆信息成功')).toBeVisible();
+    await expect.poll(async () => (await stub.log('/driver/teamVehicleList')).length).toBeGreaterThan(pages);
     await expect(page.getByTestId('FleetVehiclesScreen')).toBeVisible();
-    await page.waitForTimeout(1800);
-    await expect(page.getByTestId('FleetVehiclesScreen')).toBeVisible();
-    expect((await stub.log('/driver/teamVehicleList')).length).toBe(pages);
+    await expect(page.getByTestId('header-back')).toHaveCount(1);
   });
 });
 

@@ -3,7 +3,6 @@ import {
   dictionaryName,
   entryByName,
   initialVehicleForm,
-  SAVE_ORDER,
   saveSuccessText,
   vehicleFormRefusal,
   type VehicleForm,
@@ -134,8 +133,16 @@ describe('vehicle form checks', () => {
 describe('vehicle form values', () => {
   it('sends a new vehicle with all 33 fields in order, trailer fields included and empty', () => {
     const body = addVehicleBody(complete());
-    expect(Object.keys(body)).toEqual([...SAVE_ORDER]);
-    expect(Object.keys(body)).toHaveLength(33);
+    // the order the server reads them in, written out here rather than taken from the code
+    expect(Object.keys(body)).toEqual([
+      'vehicleCode', 'licenseNumber', 'vehicleLicenseImg', 'vehicleDueDate', 'classificationCode', 'length', 'width',
+      'height', 'selfRespect', 'loadWeight', 'annualVerificationDate', 'roadTransportCertificateDate',
+      'insuranceExpiryDate', 'releaseDate', 'registrationDate', 'chassisNumber', 'engineNumber',
+      'roadTransportCertificateNumber', 'insuredCompanyName', 'money', 'road', 'insurancePolicyNo',
+      'licenseIssuingAgencies', 'natureOperations', 'locationCode', 'hasTrailer', 'trailerNum',
+      'roadTransportCertificateImg', 'vehicleImg', 'trailerVehicleLicenseImg', 'trailerRoadTransportCertificateImg',
+      'vehicleColor', 'energyTypes',
+    ]);
     expect(body).toMatchObject({ vehicleCode: '', hasTrailer: '0', trailerNum: '', trailerVehicleLicenseImg: '', vehicleImg: '' });
     expect(saveSuccessText(complete())).toBe('新增车辆成功');
   });
