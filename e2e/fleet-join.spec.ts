@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { openApp, toast, untilCertified } from './app';
+import { openApp, openRoute, toast, untilCertified } from './app';
+import { apiPath, holdNext } from './misbehaviours';
 import { expect, test, type LogEntry } from './stub';
 
 const DRIVER = '13800000001';
@@ -129,4 +130,51 @@ test('a lost invitation leaves no overlay and keeps the ticks; the driver refuse
   await expect(driver.getByTestId('fleet.0')).toContainText('孙队长');
   await expect(driver.getByTestId('fleet.1')).toHaveCount(0);
   await driver.close();
+});
+
+test('while an invitation runs the segments hold still and no second one starts; back still works', async ({ page, stub }) => {
+  await openApp(page, stub, CAPTAIN);
+  await untilCertified(page);
+  await page.getByTestId('MineMenu.司机加入').click();
+  const join = page.getByTestId('FleetJoinScreen');
+  await join.getByTestId('SelectDriverList.row-0').click();
+  const invite = await holdNext(page, apiPath('/iarc/inviteDriverJoin'));
+  await join.getByText('确认', { exact: true }).click();
+  await expect.poll(invite.held).toBe(1);
+  // the switch is above the picker's overlay: a tap on it opens no records and brings back no fresh picker
+  await join.getByText('申请记录').click({ force: true });
+  await join.getByText('邀请加入').click({ force: true });
+  await expect(join.getByTestId('SelectDriverList.row-0')).toHaveAttribute('aria-checked', 'true');
+  await expect(page.getByTestId('LoadingOverlay')).toBeVisible();
+  expect(await stub.log('/iarc/list')).toHaveLength(0);
+  invite.release();
+  await expect(toast(page, '操作成功')).toBeVisible();
+  await expect(page.getByTestId('MineScreen')).toBeVisible();
+  expect(await stub.log('/iarc/inviteDriverJoin')).toHaveLength(1);
+
+  // the header's back is never covered
+  await page.getByTestId('MineMenu.司机加入').click();
+  await join.getByTestId('SelectDriverList.row-0').click();
+  const again = await holdNext(page, apiPath('/iarc/inviteDriverJoin'));
+  await join.getByText('确认', { exact: true }).click();
+  await expect.poll(again.held).toBe(1);
+  await join.getByTestId('header-back').click();
+  await expect(page.getByTestId('FleetJoinScreen')).toHaveCount(0);
+  again.release();
+  await expect(toast(page, '操作成功')).toBeVisible();
+});
+
+test('signed out, the fleet lists ask nothing and stand empty', async ({ page, stub }) => {
+  await openApp(page);
+  for (const [route, path] of [
+    ['OwnTeamList', '/iarc/queryDriverList'],
+    ['MyCarSource', '/vehicleSource/sourceList'],
+    ['VehicleRepaireList', '/vehicle/repair/apply/list'],
+  ] as const) {
+    await test.step(route, async () => {
+      await openRoute(page, route);
+      await expect(page.getByText('暂无数据').last()).toBeVisible();
+      expect(await stub.log(path)).toHaveLength(0);
+    });
+  }
 });
