@@ -7,7 +7,7 @@ import { expect, test } from './stub';
 // The freight statistics, advance-fee records, car sources and insurance policies when the server
 // misbehaves: every broken page ends in its text or an empty list, never a crash or a spinner that
 // stays; odd rows still draw; a car-source form keeps what the user entered; a save answered after
-// the form was left or the user signed out moves nothing.
+// the form was left still says so and reloads the list; one after a sign-out moves nothing.
 
 const DRIVER = '13800000001'; // 王师傅, certified independent driver with two car sources
 const NET = '网络开小差了，请稍候再试';
@@ -183,7 +183,7 @@ test.describe('car-source forms', () => {
     });
   });
 
-  test('a save answered after the form was left neither reloads the list nor leaves it', async ({ page, stub }) => {
+  test('a save answered after the form was left says so and reloads the list, which stays', async ({ page, stub }) => {
     await openApp(page, stub, DRIVER);
     await openEdit(page);
     const save = await holdNext(page, apiPath(SAVE));
@@ -193,14 +193,11 @@ test.describe('car-source forms', () => {
     await back(page);
     await expect(heading(page, '我的车源')).toBeVisible();
     save.release();
-    // the server took it; the form that sent it is gone
-    await expect
-      .poll(async () => (await stub.control<{ content: string }[]>('carSources', { user: 'D0001' }))[0]?.content)
-      .toBe('明早空车');
-    await page.waitForTimeout(500);
+    await expect(toast(page, '保存成功')).toBeVisible();
+    // the list asks again and shows what the server now holds
+    await expect.poll(async () => (await stub.log(SOURCES)).length).toBeGreaterThan(pages);
+    await expect(page.getByTestId('source.0')).toContainText('明早空车');
     await expect(heading(page, '我的车源')).toBeVisible();
-    await expect(page.getByTestId('source.0.departure')).toHaveText('山西省太原市小店区/山西省太原市迎泽区');
-    expect((await stub.log(SOURCES)).length).toBe(pages);
   });
 
   test('a save answered after a sign-out changes nothing', async ({ page, stub }) => {
