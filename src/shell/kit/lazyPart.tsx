@@ -1,29 +1,6 @@
-import React, { Suspense } from 'react';
+import React from 'react';
 
 type Module<P> = { default: React.ComponentType<P> };
-
-// The part's file could not be fetched (offline, server gone); anything else the part throws is
-// its own fault and goes on to the boundary above.
-export class PartLoadError extends Error {
-  constructor(readonly cause: unknown) {
-    super('part file did not load');
-  }
-}
-
-class LoadBoundary extends React.Component<{ failed: React.ReactNode; children: React.ReactNode }, { error: unknown }> {
-  state = { error: undefined as unknown };
-
-  static getDerivedStateFromError(error: unknown) {
-    return { error };
-  }
-
-  render() {
-    const { error } = this.state;
-    if (error === undefined) return this.props.children;
-    if (!(error instanceof PartLoadError)) throw error;
-    return this.props.failed;
-  }
-}
 
 export interface LazyPartViews<P> {
   // shown while the file loads
@@ -32,33 +9,51 @@ export interface LazyPartViews<P> {
   failed: (props: P) => React.ReactNode;
 }
 
-// A component whose code is fetched when it is first drawn. React.lazy keeps a failed load for
-// good, so a part drawn again after a failure fetches its file anew.
+// A component whose code is fetched when it is first drawn. It does not suspend: React holds a
+// suspended boundary's content until its fallback has stood 300 ms, which would make every first
+// opening that slow. The part is drawn in the render after its file arrives, and at once on every
+// later drawing. A failed fetch is not kept: the next drawing fetches the file anew. An error the
+// part throws itself goes on to the boundary above.
 export function lazyPart<P extends object>(load: () => Promise<Module<P>>, views: LazyPartViews<P>): React.ComponentType<P> {
-  let failed = false;
-  const fresh = () =>
-    React.lazy(() =>
-      load().catch((cause: unknown) => {
-        failed = true;
-        throw new PartLoadError(cause);
-      }),
-    );
-  let Inner = fresh();
+  let Loaded: React.ComponentType<P> | undefined;
+  let pending: Promise<React.ComponentType<P>> | undefined;
+  const start = () => {
+    if (!pending) {
+      pending = load().then(
+        (m) => (Loaded = m.default),
+        (cause: unknown) => {
+          pending = undefined;
+          throw cause;
+        },
+      );
+      // a drawing dropped before it was shown leaves nobody waiting
+      pending.catch(() => {});
+    }
+    return pending;
+  };
+
   function LazyPart(props: P) {
-    const [Part] = React.useState(() => {
-      if (failed) {
-        failed = false;
-        Inner = fresh();
-      }
-      return Inner;
+    // the fetch starts with the first drawing, as soon as a suspending import would
+    const [state, setState] = React.useState<{ Part?: React.ComponentType<P>; failed?: true }>(() => {
+      if (!Loaded) void start();
+      return { Part: Loaded };
     });
-    return (
-      <LoadBoundary failed={views.failed(props)}>
-        <Suspense fallback={views.loading(props)}>
-          <Part {...props} />
-        </Suspense>
-      </LoadBoundary>
-    );
+    React.useEffect(() => {
+      if (state.Part) return;
+      let live = true;
+      start().then(
+        (Part) => live && setState({ Part }),
+        () => live && setState({ failed: true }),
+      );
+      return () => {
+        live = false;
+      };
+      // once per drawing: a failed part stays failed until it is drawn again
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, []);
+    const { Part } = state;
+    if (Part) return <Part {...props} />;
+    return state.failed ? views.failed(props) : views.loading(props);
   }
   return LazyPart;
 }

@@ -51,6 +51,25 @@ describe('lazyScreen', () => {
     expect(screen.queryByTestId('LoadingView')).toBeNull();
   });
 
+  // Outside a test's act React runs as on a device, where it keeps a suspended boundary's content
+  // back until its fallback has stood 300 ms.
+  it('draws the screen as soon as its file arrives, not after a hold', async () => {
+    const { load, calls } = controlledLoad();
+    open(lazyScreen(load), true);
+    const actEnvironment = (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT;
+    (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
+    try {
+      const arrived = Date.now();
+      calls[0].resolve({ default: Hello });
+      while (!screen.queryByText('hello AboutUs') && Date.now() - arrived < 1000) {
+        await new Promise((resolve) => setTimeout(resolve, 5));
+      }
+      expect(Date.now() - arrived).toBeLessThan(150);
+    } finally {
+      (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = actEnvironment;
+    }
+  });
+
   it.each([
     ['under a header bar, whose back arrow serves', true, 0],
     ['without a header bar, with its own back arrow', false, 1],
