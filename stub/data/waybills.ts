@@ -161,6 +161,17 @@ export function waybillsOf(userCode: string): StubWaybill[] {
   return waybills.filter((w) => w.driverCode === userCode);
 }
 
+// Older rows under the user's seeded ones, for a long list: each waiting for transport, codes from
+// YD100001 on so they never meet a seeded or an added code.
+export function addOlderWaybills(userCode: string, count: number): number {
+  const start = 100000 + waybills.filter((w) => w.code >= 'YD100001' && w.code < 'YD200000').length;
+  for (let i = 1; i <= count; i++) {
+    const n = start + i;
+    waybills.push(base(n, userCode, { createTime: `2024-04-${String(1 + (n % 28)).padStart(2, '0')} 08:00:00`, contractStatus: 1 }));
+  }
+  return waybillsOf(userCode).length;
+}
+
 export function findWaybill(code: string | undefined): StubWaybill | undefined {
   return code ? waybills.find((w) => w.code === code) : undefined;
 }

@@ -49,6 +49,17 @@ describe('the waybill list', () => {
     expect(await pager({}, '')).toEqual({ returnCode: 'FAIL', message: '请先登录' });
   });
 
+  it('adds older rows on request below the seeded ones, for this user only', async () => {
+    expect(await control('olderWaybills', { code: 'D0001', count: 200 })).toBe(214);
+    const first = await pager();
+    expect(codes(first)[0]).toBe('YD000001');
+    expect(first.obj).toMatchObject({ wait_trans: 205 });
+    expect(codes(await pager({ page: 2 }))).toEqual(['YD000011', 'YD000012', 'YD000013', 'YD000014', 'YD100001', 'YD100002', 'YD100003', 'YD100004', 'YD100005', 'YD100006']);
+    expect((await pager({ page: 22 })).list).toHaveLength(4);
+    expect(await control('olderWaybills', { code: 'D0003', count: 1 })).toBe(4);
+    expect(codes(await pager({}, TEAM_DRIVER))).toEqual(['YD000051', 'YD000052', 'YD000053', 'YD100201']);
+  });
+
   it('lists the waybill a take creates, agreement pending, not dispatched for a fleet', async () => {
     await post('/order/newMultiReceive', { code: 'HY100009', isPrepaidOil: 1, isPrepaidFee: 1, count: 1, weight: 25, deposit: '100' }, CAPTAIN);
     const [row] = (await pager({}, CAPTAIN)).list;

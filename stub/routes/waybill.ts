@@ -4,8 +4,9 @@
 // cancelNeedConfirm is not 0 takes applications only.
 //
 // Controls: waybill {code} -> the row; patchWaybill {code, patch} -> true when found;
-// urges {} -> the codes urged, in order.
-import { CANCELLED, findWaybill, resetWaybills, updateWaybill, waybillsOf, type StubWaybill } from '../data/waybills';
+// urges {} -> the codes urged, in order; olderWaybills {code, count} -> the user's row count after
+// adding that many older rows (a long list; gone at reset).
+import { CANCELLED, addOlderWaybills, findWaybill, resetWaybills, updateWaybill, waybillsOf, type StubWaybill } from '../data/waybills';
 import { findByAccountSid, type StubUser } from '../data/users';
 import { field, ok, refuse, type StubRequest } from '../http';
 import type { StubRouter } from '../registry';
@@ -114,4 +115,5 @@ export default function register(router: StubRouter): void {
   router.control('waybill', (body: { code: string }) => findWaybill(body.code) ?? null);
   router.control('patchWaybill', (body: { code: string; patch: Record<string, unknown> }) => updateWaybill(body.code, body.patch ?? {}));
   router.control('urges', () => urges.map((u) => u.code));
+  router.control('olderWaybills', (body: { code: string; count?: number }) => addOlderWaybills(body.code, Math.max(0, Number(body.count) || 0)));
 }

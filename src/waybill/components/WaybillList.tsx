@@ -200,6 +200,10 @@ export const WaybillList = forwardRef<WaybillListHandle, WaybillListProps>(funct
         testID="waybill-list"
         onFetch={onFetch}
         keyExtractor={(row, index) => `${textOf(row?.code)}-${index}`}
+        // the hall's window: a long list keeps only the rows near the screen drawn
+        initialNumToRender={6}
+        maxToRenderPerBatch={10}
+        windowSize={5}
         renderItem={({ item, index }) => {
           if (!item) return null;
           const code = textOf(item.code);
