@@ -200,10 +200,12 @@ export const WaybillList = forwardRef<WaybillListHandle, WaybillListProps>(funct
         testID="waybill-list"
         onFetch={onFetch}
         keyExtractor={(row, index) => `${textOf(row?.code)}-${index}`}
-        // the hall's window: a long list keeps only the rows near the screen drawn
-        initialNumToRender={6}
+        // a long list keeps only the rows near the screen drawn: four rows fill the first screen,
+        // and a window of four screens (a row is tall, with its bar) stays under 2,500 DOM nodes
+        // after 20 pages without a blank stretch at a brisk scroll
+        initialNumToRender={4}
         maxToRenderPerBatch={10}
-        windowSize={5}
+        windowSize={4}
         renderItem={({ item, index }) => {
           if (!item) return null;
           const code = textOf(item.code);
