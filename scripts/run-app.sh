@@ -6,4 +6,6 @@ cd "$(dirname "$0")/.."
 npm run web:build
 port="${STUB_PORT:-8765}"
 echo "Open http://127.0.0.1:${port}/ (Ctrl-C stops the stub)"
-STUB_PORT="$port" exec npx tsx stub/main.ts
+# node itself with tsx's loader, not the tsx command: that one runs the stub in a child process,
+# which outlives it when the command is stopped by its process id
+STUB_PORT="$port" exec node --import tsx stub/main.ts
