@@ -200,10 +200,10 @@ export const WaybillList = forwardRef<WaybillListHandle, WaybillListProps>(funct
         testID="waybill-list"
         onFetch={onFetch}
         keyExtractor={(row, index) => `${textOf(row?.code)}-${index}`}
-        // a long list keeps only the rows near the screen drawn: four rows fill the first screen,
-        // and a window of four screens (a row is tall, with its bar) stays under 2,500 DOM nodes
-        // after 20 pages without a blank stretch at a brisk scroll
-        initialNumToRender={4}
+        // a long list keeps only the rows near the screen drawn, as the hall does; a window of four
+        // screens, not five (a row is tall, with its bar), stays under 2,500 DOM nodes after 20
+        // pages without a blank stretch at a brisk scroll
+        initialNumToRender={6}
         maxToRenderPerBatch={10}
         windowSize={4}
         renderItem={({ item, index }) => {
