@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { openApp } from './app';
+import { openApp, openRoute } from './app';
 import { expect, test } from './stub';
 
 const DRIVER = '13800000001';
@@ -41,4 +41,33 @@ test('three fast taps on a confirmation send its command once and reach nothing 
   await page.getByText('取消提醒').waitFor({ state: 'detached' });
   await page.mouse.click(next.x, next.y);
   await expect(page.getByText('取消提醒')).toBeVisible();
+});
+
+test('on the web a mouse drag that reveals a card\'s "删除" does not also tap the card; a plain click still asks', async ({ page, stub }) => {
+  await openApp(page, stub, DRIVER);
+  await openRoute(page, 'bankCardList');
+  const body = page.getByTestId('bankcard-0-body');
+  await expect(body).toBeVisible();
+
+  const box = (await body.boundingBox())!;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width - 40, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step++) await page.mouse.move(box.x + box.width - 40 - step * 15, y);
+  await page.mouse.up();
+  await expect(page.getByTestId('bankcard-0-delete')).toBeInViewport();
+  // give a stray tap's dialog time to show
+  await page.waitForTimeout(300);
+  await expect(page.getByText('确定要设置此张银行卡为默认银行卡吗?')).toHaveCount(0);
+  expect(await stub.log('/bankCard/setDefaultCard')).toEqual([]);
+
+  await page.getByTestId('bankcard-0-delete').click();
+  await expect(page.getByText('确定要删除银行卡么?')).toBeVisible();
+  await page.getByText('取消', { exact: true }).click();
+  await expect(page.getByText('确定要删除银行卡么?')).toHaveCount(0);
+
+  await body.click();
+  await expect(page.getByText('确定要设置此张银行卡为默认银行卡吗?')).toBeVisible();
+  expect(await stub.log('/bankCard/setDefaultCard')).toEqual([]);
+  expect(await stub.log('/bankCard/delBankCard')).toEqual([]);
 });
