@@ -57,6 +57,8 @@ async function loadPlace(key: string): Promise<SavedPlace | undefined> {
   }
 }
 
+const codesNow = () => `${AppConfig.qidianCode}|${AppConfig.zhongdianCode}`;
+
 // The hall below the tab's banner: the cargo list narrowed to a start and an end place, and the
 // user's common routes.
 export const CargoHallList = forwardRef<CargoHallListHandle, { navigation: HallNavigator }>(function CargoHallList(
@@ -83,7 +85,11 @@ export const CargoHallList = forwardRef<CargoHallListHandle, { navigation: HallN
   }, []);
   useImperativeHandle(ref, () => ({ refreshList }), [refreshList]);
 
-  // the saved places come back at every start; the list then reloads with them
+  // the county codes the hall's latest request was built with
+  const askedCodes = useRef<string | null>(null);
+
+  // the saved places come back at every start; the list then reloads with them, unless its
+  // request already carried them (nothing saved, or the same places)
   useEffect(() => {
     let alive = true;
     (async () => {
@@ -98,7 +104,7 @@ export const CargoHallList = forwardRef<CargoHallListHandle, { navigation: HallN
         setEndLabel(end.name);
         AppConfig.zhongdianCode = end.code;
       }
-      hallRef.current?.refresh();
+      if (askedCodes.current !== codesNow()) hallRef.current?.refresh();
     })();
     return () => {
       alive = false;
@@ -129,6 +135,7 @@ export const CargoHallList = forwardRef<CargoHallListHandle, { navigation: HallN
 
   const fetchHall = useCallback(
     (page: number, deliver: (rows: CenterOrder[], size: number) => void, abandon: () => void) => {
+      askedCodes.current = codesNow();
       void loadListPage<CenterOrder>(
         ApiClient.fetchGet(Api.driverOrderlist, hallPageFields(page, AppConfig.qidianCode, AppConfig.zhongdianCode)),
         (rows) => deliver(rows, HALL_PAGE_SIZE),

@@ -1,7 +1,7 @@
 import React, { useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import Popover, { PopoverPlacement } from 'react-native-popover-view';
 
+import { Popover, PopoverPlacement } from '../../shell/kit/Popover';
 import { Colors, Images, setSize } from '../../shell/theme';
 import type { SelectOption } from '../searchRules';
 

@@ -45,10 +45,22 @@ export function replyMessage(reply: unknown, fallback: string): string {
   return typeof message === 'string' && message.trim() !== '' ? message : fallback;
 }
 
-// The picture address an upload reply hands back: only an http(s) address in obj of a success
-// counts; anything else (another scheme, a bare path, a record) is a failed upload.
+// The scheme a text names, read as a URL parser reads it: outer blanks and control characters
+// and every tab or newline do not count, and a ":" before any "/", "?" or "#" ends a scheme.
+// null when the text names none (a path, relative or absolute).
+export function namedScheme(text: string): string | null {
+  const bare = text.replace(/^[\u0000-\u0020]+|[\u0000-\u0020]+$/g, '').replace(/[\t\n\r]/g, '');
+  const end = bare.search(/[:/?#]/);
+  return end >= 0 && bare[end] === ':' ? bare.slice(0, end).toLowerCase() : null;
+}
+
+// The picture address an upload reply hands back, exactly as the server gave it: any non-empty
+// text in obj of a success, unless it names a scheme other than http(s) (a "javascript:" or a
+// "data:" text must never become a picture's address). Anything else is a failed upload.
 export function uploadedAddress(reply: unknown): string {
   if (!isSuccess(reply)) return '';
   const address = replyObj(reply);
-  return typeof address === 'string' && /^https?:\/\/[^\s/?#]+[^\s]*$/i.test(address) ? address : '';
+  if (typeof address !== 'string' || address.trim() === '') return '';
+  const scheme = namedScheme(address);
+  return scheme === null || scheme === 'http' || scheme === 'https' ? address : '';
 }

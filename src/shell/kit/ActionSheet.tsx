@@ -1,5 +1,7 @@
 import React, { useEffect, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { ShieldedModal } from './ShieldedModal';
 
 // A bottom sheet of choices; `showActionSheet` resolves with the chosen entry's name, or null
 // for the cancel entry and a tap on the backdrop. The host is mounted once at the app root.
@@ -60,7 +62,7 @@ export function ActionSheetHost() {
   };
 
   return (
-    <Modal visible={current != null} transparent animationType="fade" onRequestClose={() => finish(null)}>
+    <ShieldedModal visible={current != null} transparent animationType="fade" onRequestClose={() => finish(null)}>
       <Pressable style={styles.backdrop} onPress={() => finish(null)} testID="actionSheetBackdrop">
         <Pressable style={styles.sheet} onPress={() => undefined}>
           {current?.title ? <Text style={styles.title}>{current.title}</Text> : null}
@@ -83,7 +85,7 @@ export function ActionSheetHost() {
           </Pressable>
         </Pressable>
       </Pressable>
-    </Modal>
+    </ShieldedModal>
   );
 }
 

@@ -1,5 +1,7 @@
 import React, { type ReactNode } from 'react';
-import { Modal, Platform, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { ShieldedModal } from './ShieldedModal';
 
 export interface BottomSheetProps {
   visible: boolean;
@@ -24,7 +26,7 @@ export default function BottomSheet({
   testID,
 }: BottomSheetProps) {
   return (
-    <Modal
+    <ShieldedModal
       visible={visible}
       transparent
       animationType={Platform.OS === 'web' ? 'none' : 'slide'}
@@ -42,7 +44,7 @@ export default function BottomSheet({
           {children}
         </View>
       </View>
-    </Modal>
+    </ShieldedModal>
   );
 }
 

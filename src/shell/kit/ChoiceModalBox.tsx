@@ -1,8 +1,9 @@
 import React, { type ReactNode } from 'react';
-import { Modal, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { setSize } from '../theme';
 import Button from './Button';
+import { ShieldedModal } from './ShieldedModal';
 
 interface ChoiceButtonsProps {
   onCancel: () => void;
@@ -32,7 +33,7 @@ export interface ChoiceModalBoxProps extends ChoiceButtonsProps {
 // A back press does not close it: only the buttons do.
 export function ChoiceModalBox({ open, children, panelStyle, buttonsStyle, testID, onCancel, onConfirm }: ChoiceModalBoxProps) {
   return (
-    <Modal
+    <ShieldedModal
       visible={open}
       transparent
       animationType={Platform.OS === 'web' ? 'none' : 'fade'}
@@ -45,7 +46,7 @@ export function ChoiceModalBox({ open, children, panelStyle, buttonsStyle, testI
           <ChoiceButtons onCancel={onCancel} onConfirm={onConfirm} style={buttonsStyle} />
         </View>
       </View>
-    </Modal>
+    </ShieldedModal>
   );
 }
 

@@ -1,9 +1,10 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '../theme/colors';
 import { subscribeDialog, type DialogRequest } from './dialog';
 import { TextField } from './TextField';
+import { ShieldedModal } from './ShieldedModal';
 
 // Renders alerts and prompts as an in-app modal, on every platform alike. Requests that arrive
 // while one is open wait in line and show in the order they came.
@@ -22,7 +23,7 @@ export function DialogHost() {
   };
 
   return (
-    <Modal
+    <ShieldedModal
       visible={current != null}
       transparent
       // a fading page layer on the web would still catch clicks after it closed
@@ -33,7 +34,7 @@ export function DialogHost() {
       <Pressable style={styles.backdrop} onPress={dismiss} testID="dialogBackdrop" accessible={false}>
         {current ? <DialogBox key={current.id} request={current} onClose={() => close(current.id)} /> : null}
       </Pressable>
-    </Modal>
+    </ShieldedModal>
   );
 }
 

@@ -7,8 +7,10 @@ import {
   abandonLoad,
   deliverPage,
   initialPagedState,
+  needsFill,
   pullPhase,
   reachedEnd,
+  resumePaging,
   startLoad,
   type PagedState,
 } from './pagedListModel';
@@ -66,14 +68,33 @@ describe('paging rules', () => {
     expect(abandonLoad(done, refresh.generation)).toBe(done);
   });
 
-  it('an abandoned page keeps the rows and can be asked for again; junk rows count as none', () => {
+  it('an abandoned page keeps the rows and is asked for again once the user scrolls or pulls; junk rows count as none', () => {
     const s = loaded([10]);
     const more = startLoad(s, 'more')!;
     const given = abandonLoad(more.state, more.generation);
     expect(given.rows).toHaveLength(10);
-    expect(startLoad(given, 'more')!.page).toBe(2);
+    expect(startLoad(given, 'more')).toBeNull();
+    expect(startLoad(resumePaging(given), 'more')!.page).toBe(2);
+    // a reload of page 1 given up leaves the rows shown paging on at their end
+    const reload = startLoad(loaded([10]), 'refresh')!;
+    expect(startLoad(abandonLoad(reload.state, reload.generation), 'more')!.page).toBe(2);
+    const pulled = startLoad(given, 'refresh')!;
+    const again = deliverPage(pulled.state, pulled.generation, rows(0, 10), 10);
+    expect(startLoad(again, 'more')!.page).toBe(2);
     const started = startLoad(initialPagedState<Row>(), 'refresh')!;
     expect(deliverPage(started.state, started.generation, { not: 'rows' }, 10)).toMatchObject({ rows: [], allLoaded: true });
+  });
+
+  it.each<[string, () => PagedState<Row>, number, boolean]>([
+    ['a delivered page short of the window', () => loaded([10]), 600, true],
+    ['a delivered page that fills the window', () => loaded([10]), 900, false],
+    ['the last page', () => loaded([10, 3]), 600, false],
+    ['a page given up', () => { const m = startLoad(loaded([10]), 'more')!; return abandonLoad(m.state, m.generation); }, 600, false],
+    ['a reload of page 1 given up', () => { const r = startLoad(loaded([10]), 'refresh')!; return abandonLoad(r.state, r.generation); }, 600, false],
+    ['a page on its way', () => startLoad(loaded([10]), 'more')!.state, 600, false],
+    ['before any page', () => initialPagedState<Row>(), 0, false],
+  ])('%s in a window of 800 with rows of %#: asks for the next page by itself %p', (_label, state, content, fills) => {
+    expect(needsFill(state(), { visible: 800, content })).toBe(fills);
   });
 
   it.each([
@@ -211,9 +232,43 @@ describe('PagedList', () => {
     expect(onScroll).toHaveBeenCalledTimes(3);
   });
 
+  it('a page short of its window asks for the next at once; a page given up is asked for again only after a scroll', () => {
+    const { calls, list } = setup();
+    act(() => list().props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 800 } } }));
+    act(() => calls[0].deliver(rows(0, 10), 10));
+    act(() => list().props.onContentSizeChange(390, 600));
+    expect(calls.map((c) => c.page)).toEqual([1, 2]);
+    act(() => calls[1].abort());
+    act(() => list().props.onContentSizeChange(390, 550));
+    act(() => list().props.onEndReached());
+    expect(calls).toHaveLength(2);
+    // a pull starts over from page 1, which fills on again
+    act(() => list().props.refreshControl.props.onRefresh());
+    act(() => calls[2].deliver(rows(0, 10), 10));
+    act(() => list().props.onContentSizeChange(390, 610));
+    expect(calls.map((c) => c.page)).toEqual([1, 2, 1, 2]);
+    act(() => calls[3].deliver(rows(10, 10), 10));
+    act(() => list().props.onContentSizeChange(390, 2000));
+    expect(calls).toHaveLength(4);
+
+    // at the end of a full list: a refused page waits until the user has scrolled away and back
+    const scroll = (y: number) => ({ nativeEvent: { contentOffset: { x: 0, y }, layoutMeasurement: { width: 390, height: 800 }, contentSize: { width: 390, height: 2000 } } });
+    act(() => list().props.onScroll(scroll(1200)));
+    expect(calls.map((c) => c.page)).toEqual([1, 2, 1, 2, 3]);
+    act(() => calls[4].abort());
+    act(() => list().props.onEndReached());
+    act(() => list().props.onScroll(scroll(1190)));
+    expect(calls).toHaveLength(5);
+    act(() => list().props.onScroll(scroll(0)));
+    act(() => list().props.onScroll(scroll(1200)));
+    expect(calls.map((c) => c.page)).toEqual([1, 2, 1, 2, 3, 3]);
+  });
+
   it('pagination off asks for no further pages', () => {
     const { calls, list } = setup({ pagination: false });
+    act(() => list().props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 800 } } }));
     act(() => calls[0].deliver(rows(0, 5), 5));
+    act(() => list().props.onContentSizeChange(390, 300));
     expect(list().props.onEndReached).toBeUndefined();
     expect(calls).toHaveLength(1);
   });

@@ -17,7 +17,9 @@ import {
   abandonLoad,
   deliverPage,
   initialPagedState,
+  needsFill,
   reachedEnd,
+  resumePaging,
   startLoad,
   type PagedState,
 } from './pagedListModel';
@@ -77,6 +79,8 @@ function PagedListInner<T>(props: PagedListProps<T>, ref: ForwardedRef<PagedList
     renderItem,
     keyExtractor,
     onScroll,
+    onLayout,
+    onContentSizeChange,
     ...flatListProps
   } = props;
   const [state, setState] = useState<PagedState<T>>(initialPagedState);
@@ -142,6 +146,28 @@ function PagedListInner<T>(props: PagedListProps<T>, ref: ForwardedRef<PagedList
     [keyExtractor],
   );
 
+  // a delivered page whose rows leave the window partly empty asks for the next one
+  const size = useRef({ visible: 0, content: 0 });
+  const fill = useCallback(() => {
+    if (pagination && needsFill(stateRef.current, size.current)) load('more');
+  }, [pagination, load]);
+  const laidOut = useCallback<NonNullable<FlatListProps<T>['onLayout']>>(
+    (e) => {
+      onLayout?.(e);
+      size.current = { ...size.current, visible: e.nativeEvent.layout.height };
+      fill();
+    },
+    [onLayout, fill],
+  );
+  const contentSized = useCallback(
+    (width: number, height: number) => {
+      onContentSizeChange?.(width, height);
+      size.current = { ...size.current, content: height };
+      fill();
+    },
+    [onContentSizeChange, fill],
+  );
+
   const endSentFor = useRef(0);
   const scrolled = useCallback<NonNullable<FlatListProps<T>['onScroll']>>(
     (e) => {
@@ -151,9 +177,11 @@ function PagedListInner<T>(props: PagedListProps<T>, ref: ForwardedRef<PagedList
       const m = { offset: contentOffset.y, visible: layoutMeasurement.height, content: contentSize.height };
       const end = reachedEnd(m, onEndReachedThreshold ?? 0.5, endSentFor.current);
       endSentFor.current = end.sentFor;
+      // scrolled away from the end: a page given up may be asked for when the end comes back
+      if (end.sentFor === 0) commit(resumePaging(stateRef.current));
       if (end.fire) load('more');
     },
-    [onScroll, pagination, onEndReachedThreshold, load],
+    [onScroll, pagination, onEndReachedThreshold, load, commit],
   );
 
   let empty: ReactElement | null = null;
@@ -189,6 +217,8 @@ function PagedListInner<T>(props: PagedListProps<T>, ref: ForwardedRef<PagedList
           onEndReachedThreshold={onEndReachedThreshold}
           onEndReached={pagination ? () => load('more') : undefined}
           onScroll={scrolled}
+          onLayout={laidOut}
+          onContentSizeChange={contentSized}
           ListEmptyComponent={empty}
           ListFooterComponent={footer}
         />

@@ -13,6 +13,10 @@ export interface PagedState<T> {
   loadedOnce: boolean;
   generation: number;
   lastUpdated: Date | null;
+  // the last load was refused or failed, so the list asks for nothing by itself until the user
+  // scrolls or pulls: 'paging' after a further page (no further page at all), 'fill' after page 1
+  // (the rows shown still page on when the user reaches their end)
+  halted: 'paging' | 'fill' | null;
 }
 
 export const DEFAULT_PAGE_SIZE = 10;
@@ -27,6 +31,7 @@ export function initialPagedState<T>(): PagedState<T> {
     loadedOnce: false,
     generation: 0,
     lastUpdated: null,
+    halted: null,
   };
 }
 
@@ -37,10 +42,10 @@ export interface LoadStart<T> {
 }
 
 // Page 1 always starts (it supersedes whatever runs); a further page only when the list is
-// idle, has shown rows and is not at its end.
+// idle, has shown rows, is not at its end and its last load was not given up.
 export function startLoad<T>(state: PagedState<T>, kind: 'refresh' | 'more', clearRows = false): LoadStart<T> | null {
   if (kind === 'more') {
-    if (state.loading || state.allLoaded || !state.loadedOnce || state.rows.length === 0) return null;
+    if (state.loading || state.allLoaded || !state.loadedOnce || state.rows.length === 0 || state.halted === 'paging') return null;
     const generation = state.generation + 1;
     const page = state.page + 1;
     return { state: { ...state, loading: 'more', pendingPage: page, generation }, page, generation };
@@ -48,7 +53,7 @@ export function startLoad<T>(state: PagedState<T>, kind: 'refresh' | 'more', cle
   const generation = state.generation + 1;
   const loading: LoadKind = state.loadedOnce ? 'refresh' : 'first';
   const rows = clearRows ? [] : state.rows;
-  return { state: { ...state, rows, loading, pendingPage: 1, generation }, page: 1, generation };
+  return { state: { ...state, rows, loading, pendingPage: 1, generation, halted: null }, page: 1, generation };
 }
 
 export function deliverPage<T>(
@@ -72,13 +77,27 @@ export function deliverPage<T>(
     allLoaded: ended ?? list.length < size,
     loadedOnce: true,
     lastUpdated: first ? now : state.lastUpdated,
+    halted: null,
   };
 }
 
-// The screen gave the load up (refused or failed): the rows shown stay.
+// The screen gave the load up (refused or failed): the rows shown stay, and the list asks for
+// no further page by itself (a list that did not fill its window would ask again at once).
 export function abandonLoad<T>(state: PagedState<T>, generation: number): PagedState<T> {
   if (generation !== state.generation || !state.loading) return state;
-  return { ...state, loading: null, loadedOnce: true };
+  return { ...state, loading: null, loadedOnce: true, halted: state.loading === 'more' ? 'paging' : 'fill' };
+}
+
+// The user scrolled: a list that gave a page up may ask for it again.
+export function resumePaging<T>(state: PagedState<T>): PagedState<T> {
+  return state.halted ? { ...state, halted: null } : state;
+}
+
+// Whether the rows of the pages delivered leave part of the list's window empty while more
+// pages wait: nobody can scroll to the end of such a list, so it asks for the next page itself.
+export function needsFill<T>(state: PagedState<T>, size: { visible: number; content: number }): boolean {
+  if (state.loading || !state.loadedOnce || state.allLoaded || state.halted !== null || state.rows.length === 0) return false;
+  return size.visible > 0 && size.content > 0 && size.content < size.visible;
 }
 
 export type PullPhase = 'idle' | 'pull' | 'release' | 'refreshing';

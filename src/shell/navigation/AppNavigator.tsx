@@ -45,7 +45,7 @@ interface Props {
 // shield holds for its full time.
 const shieldListeners = {
   transitionEnd: (e: { data?: { closing?: boolean } }) => {
-    if (e.data?.closing && Platform.OS !== 'web') lowerTapShield();
+    if (e.data?.closing && Platform.OS !== 'web') lowerTapShield('screen');
   },
 };
 

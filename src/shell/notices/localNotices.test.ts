@@ -28,6 +28,7 @@ describe('a received notice as a local record', () => {
       time: '2024-05-01 09:05:07',
       id: 42,
       receivedAt: now.getTime(),
+      seq: expect.any(Number),
     });
   });
 
@@ -54,6 +55,17 @@ describe('the order of the list', () => {
     await storeReceivedNotice({ alertContent: 'c', id: 5 }, at('2024-05-01 10:15:30.701'));
     await storeReceivedNotice({ alertContent: 'd' }, at('2024-05-01 10:15:30.900'));
     expect((await listLocalNotices()).map((n) => n.content)).toEqual(['d', 'c', 'b', 'a']);
+  });
+
+  it('lists the notices of one delivery, received in the same ms, latest arrival first', async () => {
+    const now = at('2024-05-01 10:15:30.100');
+    for (const id of ['R3-0', 'R3-1', 'R3-2', 'R3-3', 'R3-4']) await storeReceivedNotice({ alertContent: id, id }, now);
+    const listed = (await listLocalNotices()).map((n) => n.content);
+    expect(listed).toEqual(['R3-4', 'R3-3', 'R3-2', 'R3-1', 'R3-0']);
+    // the order does not hang on the order the storage hands the records back in
+    const records = await AppConfig.storage.getAllDataForKey('notice');
+    jest.spyOn(AppConfig.storage, 'getAllDataForKey').mockResolvedValue([...records].reverse());
+    expect((await listLocalNotices()).map((n) => n.content)).toEqual(listed);
   });
 
   it('sorts records stored without a receipt time by their time text among the others', async () => {

@@ -11,6 +11,8 @@ export interface LocalNotice {
   // the receipt time in ms, which orders notices of the same second; records stored before it
   // was kept have only `time`
   receivedAt?: number;
+  // the order of arrival, which orders notices of the same ms (a delivery of several arrives at once)
+  seq?: number;
 }
 
 // The JSON record behind a notice; every member optional.
@@ -46,6 +48,7 @@ export function parseExtras(extras: unknown): PushExtras {
 }
 
 let lastStamp = 0;
+let lastSeq = 0;
 
 // A notice without its own id gets one that no earlier notice has: the receipt time in ms,
 // moved on by one when two arrive in the same ms. (Reusing only the ms part, 0-999, would let a
@@ -64,6 +67,7 @@ export function buildLocalNotice(notice: PushNotice, now: Date = new Date()): Lo
     id: hasOwn ? (own as number | string) : uniqueId(now),
     // the list's order: `time` only tells the second
     receivedAt: now.getTime(),
+    seq: ++lastSeq,
   };
 }
 

@@ -116,11 +116,17 @@ function momentOf(record: { time?: unknown; receivedAt?: unknown } | null | unde
   return time === undefined || Number.isNaN(time) ? -Infinity : time;
 }
 
-// Newest first; records of the same moment keep their order. A copy.
-export function newestFirst<T extends { time?: unknown; receivedAt?: unknown }>(records: readonly T[]): T[] {
+const seqOf = (record: { seq?: unknown } | null | undefined): number =>
+  typeof record?.seq === 'number' && Number.isFinite(record.seq) ? record.seq : -Infinity;
+
+// Newest first; of the same moment the later arrival first, else the order given. A copy.
+export function newestFirst<T extends { time?: unknown; receivedAt?: unknown; seq?: unknown }>(records: readonly T[]): T[] {
   return [...records].sort((a, b) => {
     const ma = momentOf(a);
     const mb = momentOf(b);
-    return ma < mb ? 1 : ma > mb ? -1 : 0;
+    if (ma !== mb) return ma < mb ? 1 : -1;
+    const sa = seqOf(a);
+    const sb = seqOf(b);
+    return sa < sb ? 1 : sa > sb ? -1 : 0;
   });
 }

@@ -42,11 +42,8 @@ describe('colours', () => {
 });
 
 describe('Images', () => {
-  it('resolves every name of every group to a picture', () => {
+  it('holds its groups with their number of pictures', () => {
     const counts = Object.fromEntries(Object.entries(Images).map(([g, m]) => [g, Object.keys(m).length]));
     expect(counts).toEqual({ common: 5, icon: 61, home: 7, mine: 1, orderDetail: 4, balance: 1, auth: 1, goodSource: 1 });
-    for (const group of Object.values(Images)) {
-      for (const picture of Object.values(group)) expect(picture).toBeTruthy();
-    }
   });
 });

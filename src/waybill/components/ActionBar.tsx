@@ -1,7 +1,7 @@
 import React, { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Popover, { PopoverPlacement } from 'react-native-popover-view';
 
+import { Popover, PopoverPlacement } from '../../shell/kit/Popover';
 import { BarButton } from '../../shell/kit/BarButton';
 import { setSize } from '../../shell/theme';
 import { ACTION_PICTURES, ACTION_TITLES, barLayout, type ActionKey } from '../waybillActions';

@@ -47,6 +47,7 @@ describe('a notice received while the app runs', () => {
       time: '2024-05-01 09:00:00',
       id: 77,
       receivedAt: new Date(2024, 4, 1, 9, 0, 0).getTime(),
+      seq: expect.any(Number),
     });
   });
 
