@@ -4,7 +4,7 @@ import { ApiClient, raceTimeout } from '../api/ApiClient';
 import { NETWORK_ERROR } from '../api/reply';
 import { sessionChanged } from '../session';
 import { watchFeedback } from '../testing/screenTestKit';
-import { commandDone, useFormPost } from './useSend';
+import { commandDone, useFormPost, useSend } from './useSend';
 
 const seen = watchFeedback();
 let fetchRequest: jest.SpyInstance;
@@ -112,6 +112,21 @@ describe('a command answered after its time limit', () => {
     expect(seen.toasts).toEqual(toasts);
     expect(reload).toHaveBeenCalledTimes(reloads);
     expect(onScreen).toHaveBeenCalledTimes(onScreens);
+  });
+
+  it('a read among the commands drops its late answer', async () => {
+    const { result } = renderHook(() => useSend());
+    const done = jest.fn();
+    await act(async () => {
+      void result.current.send((token) => ApiClient.fetchRequest('/vehicle/repair/apply/findRecordByRepairApplyCode', 'post', {}, token), NETWORK_ERROR, done, { late: false });
+      await jest.advanceTimersByTimeAsync(10000);
+    });
+    await act(async () => {
+      answers[0](SAVED);
+      await jest.advanceTimersByTimeAsync(0);
+    });
+    expect(seen.toasts).toEqual([NETWORK_ERROR]);
+    expect(done).not.toHaveBeenCalled();
   });
 
   it('a second press after the time limit sends again, and each answer is told', async () => {

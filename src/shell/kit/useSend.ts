@@ -14,8 +14,9 @@ export interface SendOptions {
   // a reply that comes after the screen has closed shows nothing at all, not even its toast: for
   // reads only; a command's outcome is always told (see commandDone)
   quietWhenClosed?: boolean;
-  // false: an answer after the time limit is dropped, as a read's is. For a request whose late
-  // answer must start nothing (the recharge's order: no money moved yet, the user asks again).
+  // false: an answer after the time limit is dropped, as a read's is: for reads, and for a
+  // request whose late answer must start nothing (the recharge's order: no money moved yet, the
+  // user asks again)
   lateAnswer?: boolean;
 }
 
@@ -50,13 +51,14 @@ export function useSend({ quietWhenClosed = false, lateAnswer = true }: SendOpti
   const [busy, track] = useBusy();
   const mounted = useMounted();
   const send = useCallback(
-    async (request: SendRequest, networkText: string, onSuccess: SendSuccess) => {
+    // `late` overrides the hook's lateAnswer for one request (a read among a screen's commands)
+    async (request: SendRequest, networkText: string, onSuccess: SendSuccess, { late = lateAnswer }: { late?: boolean } = {}) => {
       const tell = (result: RequestResult) => {
         if (result.kind === 'stale' || (quietWhenClosed && !mounted.current)) return;
         if (result.kind === 'ok') onSuccess(result.reply, mounted.current);
         else AppConfig.showToast(resultMessage(result, networkText));
       };
-      tell(await track(command(request, lateAnswer ? { onLate: tell } : {})));
+      tell(await track(command(request, late ? { onLate: tell } : {})));
     },
     [track, mounted, quietWhenClosed, lateAnswer],
   );
