@@ -29,7 +29,9 @@ export const MISBEHAVIOURS: Misbehaviour[] = [
   { name: 'a body that is not JSON', script: { kind: 'nonjson' } },
   { name: 'JSON without an envelope', script: { kind: 'reply', reply: { ok: true } } },
   { name: 'a dropped connection', drop: true },
-  { name: 'a reply later than 10 s', script: { kind: 'delay', delayMs: 1000 }, late: true },
+  // a command's answer after the time limit is still told, a load's is dropped: a refusal leaves
+  // the screen as it was either way (late-commands.spec.ts walks the late success)
+  { name: 'a refusal later than 10 s', script: { kind: 'refuse', message: REASON, delayMs: 1000 }, late: true },
 ];
 
 // A success that lacks what the screen needs, or holds the wrong thing there; `says` null when
@@ -86,7 +88,7 @@ export async function underEach(page: Page, stub: Stub, walk: Walk, misbehaviour
       const text = m.says !== undefined ? m.says : walk.fallback;
       if (text !== null) await expect(says(page, text)).toBeVisible();
       await expect(overlay(page)).toHaveCount(0);
-      // the late answer arrives and changes nothing
+      // the late answer arrives and leaves the screen as it was
       if (m.late) await page.waitForTimeout(1300);
       await walk.unchanged();
       if (m.drop) await connection.off();

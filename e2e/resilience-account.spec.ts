@@ -31,7 +31,9 @@ const MISBEHAVIOURS: Misbehaviour[] = [
   { name: 'a body that is not JSON', script: { kind: 'nonjson' } },
   { name: 'JSON without an envelope', script: { kind: 'reply', reply: { ok: true } } },
   { name: 'a dropped connection', drop: true },
-  { name: 'a reply later than 10 s', script: { kind: 'delay', delayMs: 1000 }, late: true },
+  // a command's answer after the time limit is still told, a load's is dropped: a refusal leaves
+  // the screen as it was either way (late-commands.spec.ts walks the late success)
+  { name: 'a refusal later than 10 s', script: { kind: 'refuse', message: REASON, delayMs: 1000 }, late: true },
 ];
 
 const toast = (page: Page, text: string) => page.getByTestId('toast').filter({ hasText: text });
@@ -78,7 +80,7 @@ async function underEveryMisbehaviour(page: Page, stub: Stub, command: Command) 
       }
       await expect(toast(page, m.says ?? command.fallback)).toBeVisible();
       await expect(overlay(page)).toHaveCount(0);
-      // the late answer arrives and changes nothing
+      // the late answer arrives and leaves the screen as it was
       if (m.late) await page.waitForTimeout(1300);
       await command.unchanged();
       if (m.drop) await connection.off();

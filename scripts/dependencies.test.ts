@@ -12,6 +12,7 @@ const LOADED_BY_THE_BUILD = new Set([
   'react-native-web', // what the web bundle uses for react-native
   'react-native-screens', // the stack navigator's native screens
   'expo-constants', // part of expo, which installs and links it anyway
+  'expo-font', // the icon font's loader, which @expo/vector-icons asks its app to provide
 ]);
 
 const SKIP = new Set(['node_modules', 'dist', 'test-results', '.git', '.expo']);

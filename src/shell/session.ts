@@ -4,20 +4,18 @@ import { AppConfig } from './config/AppConfig';
 // user changes (where LOGGED_IN and LOGOUT are reduced, together with AppConfig.accountSid);
 // edits of the same account (name, avatar, certification) leave it as it is.
 //
-// How to use it: take a ticket when the request goes out, send the ticket's token with it (never
-// rely on the client's fallback to the current accountSid), and act on the reply only while the
-// ticket is current. The sender still ends its own overlay, busy guard or spinner either way;
-// a stale reply changes nothing else: no store, AppConfig, toast, dialog, navigation, sign-out
-// or follow-up request.
+// Requests do not check it by hand: the request layer (api/request.ts) takes the ticket when a
+// request goes out, sends its token, and settles a reply that comes under another session as
+// `stale`, which no caller acts on (no store, AppConfig, toast, dialog, navigation, sign-out or
+// follow-up request); the sender still ends its own overlay, busy guard or spinner. A list
+// reloads itself for the new user with useSessionChange (kit/useSessionChange). The ticket itself
+// is for waits that are no server request (a payment's result, stored notices, a station lookup),
+// and for code not yet moved onto the layer:
 //   const ticket = currentSession();
-//   const reply = await ApiClient.fetchRequest(Api.x, 'POST', body, ticket.token);
-//   setBusy(false);
+//   ...wait
 //   if (!isCurrentSession(ticket)) return;
-//   ...store, toast, navigation, follow-up requests
-// A reply that navigates, calls `callback` or sets state also needs its screen still mounted:
-// replyReach(ticket, mounted) says both at once. A list hands the ticket to loadListPage
-// ({ ticket }), which then only ends the spinner of a stale page, and reloads itself for the new
-// user with useSessionChange (kit/useSessionChange).
+// replyReach(ticket, mounted) says at once whether a reply may still reach the session and the
+// screen.
 export interface SessionTicket {
   readonly generation: number;
   readonly token: string;

@@ -9,7 +9,7 @@ import type { WheelOption } from '../../shell/kit/wheelModel';
 import { Colors, Images, setSize } from '../../shell/theme';
 import { bannerText, hasAddress, isTicked, type PictureRow } from '../certificationRules';
 import { CheckBox } from '../../shell/kit/CheckBox';
-import { FormInput } from './FormInput';
+import { RowTextInput } from '../../shell/kit/RowTextInput';
 
 export function CertBanner({ authStatus, avatar }: { authStatus: unknown; avatar?: unknown }) {
   const source = hasAddress(avatar) ? { uri: avatar as string } : Images.common.default_person_icon;
@@ -51,7 +51,7 @@ export function TextField({
   onChange: (field: string, text: string) => void;
 }) {
   return (
-    <FormInput
+    <RowTextInput
       testID={`cert.${field}`}
       style={styles.input}
       value={value == null ? '' : String(value)}

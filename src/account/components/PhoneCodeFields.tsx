@@ -2,7 +2,7 @@ import React, { type ReactNode } from 'react';
 
 import ListRow from '../../shell/kit/ListRow';
 import { Images } from '../../shell/theme';
-import { FormInput } from './FormInput';
+import { RowTextInput } from '../../shell/kit/RowTextInput';
 
 // One row of an account form: an icon, the field, and what ends the row (a code button).
 export function FormRow({ icon, children, end }: { icon: unknown; children: ReactNode; end?: ReactNode }) {
@@ -23,7 +23,7 @@ export function PhoneField({
 }: FieldProps & { placeholder?: string; end?: ReactNode; onBlur?: () => void }) {
   return (
     <FormRow icon={Images.icon.icon_user} end={end}>
-      <FormInput autoFocus placeholder={placeholder} keyboardType="numeric" maxLength={11} onBlur={onBlur} {...field} />
+      <RowTextInput autoFocus placeholder={placeholder} keyboardType="numeric" maxLength={11} onBlur={onBlur} {...field} />
     </FormRow>
   );
 }
@@ -32,7 +32,7 @@ export function PhoneField({
 export function SmsCodeField(field: FieldProps) {
   return (
     <FormRow icon={Images.icon.icon_lock}>
-      <FormInput placeholder="验证码" keyboardType="numeric" maxLength={6} {...field} />
+      <RowTextInput placeholder="验证码" keyboardType="numeric" maxLength={6} {...field} />
     </FormRow>
   );
 }
@@ -41,7 +41,7 @@ export function SmsCodeField(field: FieldProps) {
 export function PasswordField({ placeholder, ...field }: FieldProps & { placeholder: string }) {
   return (
     <FormRow icon={Images.icon.icon_lock}>
-      <FormInput placeholder={placeholder} secureTextEntry maxLength={20} {...field} />
+      <RowTextInput placeholder={placeholder} secureTextEntry maxLength={20} {...field} />
     </FormRow>
   );
 }

@@ -10,7 +10,7 @@ import type { RootStackParamList } from '../../shell/navigation/types';
 import { signOut } from '../../shell/store/actions/SessionActions';
 import { Images, setSize } from '../../shell/theme';
 import { passwordChangeError, passwordChangeFields, type PasswordChangeForm } from '../accountChange';
-import { FormInput } from '../components/FormInput';
+import { RowTextInput } from '../../shell/kit/RowTextInput';
 
 type Props = StackScreenProps<RootStackParamList, 'updatePasswordScreen'>;
 
@@ -41,7 +41,7 @@ export default function ChangePasswordScreen(_props: Props) {
             {i > 0 ? <View style={styles.rule} /> : null}
             <View style={styles.row}>
               <Image source={Images.icon.icon_lock} style={styles.icon} />
-              <FormInput
+              <RowTextInput
                 placeholder={placeholder}
                 secureTextEntry
                 maxLength={20}

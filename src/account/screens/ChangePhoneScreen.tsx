@@ -12,7 +12,7 @@ import type { RootStackParamList } from '../../shell/navigation/types';
 import { signOut } from '../../shell/store/actions/SessionActions';
 import { setSize } from '../../shell/theme';
 import { phoneChangeError, phoneChangeFields, type PhoneChangeForm } from '../accountChange';
-import { FormInput } from '../components/FormInput';
+import { RowTextInput } from '../../shell/kit/RowTextInput';
 
 type Props = StackScreenProps<RootStackParamList, 'UpdateUserPhone'>;
 
@@ -41,7 +41,7 @@ export default function ChangePhoneScreen({ route }: Props) {
   };
 
   const input = (name: keyof PhoneChangeForm, placeholder: string, masked = false) => (
-    <FormInput
+    <RowTextInput
       placeholder={placeholder}
       keyboardType={masked ? 'default' : 'numeric'}
       secureTextEntry={masked}

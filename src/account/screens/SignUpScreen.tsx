@@ -11,7 +11,7 @@ import LoadingOverlay from '../../shell/kit/LoadingOverlay';
 import type { RootStackParamList } from '../../shell/navigation/types';
 import { Images, setSize } from '../../shell/theme';
 import { CheckBox, RadioGroup } from '../../shell/kit/CheckBox';
-import { FormInput } from '../components/FormInput';
+import { RowTextInput } from '../../shell/kit/RowTextInput';
 import { useMounted } from '../../shell/kit/useMounted';
 import { FormRow, PasswordField, PhoneField, SmsCodeField } from '../components/PhoneCodeFields';
 import { SmsCodeButton } from '../components/SmsCodeButton';
@@ -72,7 +72,7 @@ export default function SignUpScreen({ navigation }: Props) {
         <PasswordField placeholder="密码" value={form.newPwd} onChangeText={(newPwd) => set({ newPwd })} />
         <PasswordField placeholder="确认密码" value={form.rePassWord} onChangeText={(rePassWord) => set({ rePassWord })} />
         <FormRow icon={Images.icon.icon_user}>
-          <FormInput
+          <RowTextInput
             placeholder="推荐人(选填)"
             maxLength={20}
             value={form.recommendedMan}

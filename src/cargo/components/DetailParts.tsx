@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { CheckBox } from '../../shell/kit/CheckBox';
-import { FormInput } from '../../account/components/FormInput';
+import { RowTextInput } from '../../shell/kit/RowTextInput';
 import { AppConfig } from '../../shell/config/AppConfig';
 import Button from '../../shell/kit/Button';
 import ListRow from '../../shell/kit/ListRow';
@@ -37,7 +37,7 @@ export function AmountInput({ field, form, onChange, testID }: AmountInputProps)
   return (
     <View style={styles.inputRow}>
       <Text style={styles.inputLabel}>{field.label}</Text>
-      <FormInput
+      <RowTextInput
         testID={testID}
         value={form[field.field]}
         editable={field.editable}
@@ -68,7 +68,7 @@ export function QuoteBox({ form, unit, amount, buttonText, onChange, onQuote }: 
       </Text>
       <View style={styles.inputRow}>
         <Text style={styles.inputLabel}>上报单价:</Text>
-        <FormInput
+        <RowTextInput
           testID="detail-price"
           value={form.price}
           keyboardType="numeric"
@@ -120,7 +120,7 @@ export function TakeForm({ form, deposit, amount, onChange }: TakeFormProps) {
       {deposit ? (
         <View style={styles.inputRow}>
           <Text style={styles.inputLabel}>保证金</Text>
-          <FormInput
+          <RowTextInput
             testID="detail-deposit"
             value={form.deposit}
             keyboardType="numeric"

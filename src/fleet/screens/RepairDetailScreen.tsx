@@ -22,7 +22,7 @@ export default function RepairDetailScreen({ navigation, route }: Props) {
   const [item] = useState(() => ({ ...(route.params?.item ?? {}) }) as Record<string, unknown>);
   // settled once when the reply comes: redrawing never reorders them
   const [steps, setSteps] = useState<RepairStepView[]>([]);
-  const { busy, send } = useSend({ quietWhenClosed: true });
+  const { busy, send } = useSend({ quietWhenClosed: true, lateAnswer: false });
 
   useEffect(() => {
     void send(

@@ -59,9 +59,19 @@ async function readReply(response: Response): Promise<ApiReply | undefined> {
   return parseReply(await response.text());
 }
 
+// The work behind each timed result, for the request layer: a command whose time limit ran out
+// still waits for its answer there (request.ts). Nothing here reads it.
+const untimed = new WeakMap<Promise<unknown>, Promise<unknown>>();
+
+// The untimed work behind a result of raceTimeout (fetchRequest, fetchGet), or undefined for any
+// other promise (an upload, a test's double).
+export function workBehind<T>(timed: Promise<T>): Promise<T> | undefined {
+  return untimed.get(timed) as Promise<T> | undefined;
+}
+
 // The request is not cancelled when the timer wins; its late reply just finds the result settled.
 export function raceTimeout<T>(work: Promise<T>): Promise<T> {
-  return new Promise<T>((resolve, reject) => {
+  const timed = new Promise<T>((resolve, reject) => {
     const timer = setTimeout(() => reject(new Error(TIMEOUT_MESSAGE)), REQUEST_TIMEOUT_MS);
     work.then(
       (value) => {
@@ -74,6 +84,8 @@ export function raceTimeout<T>(work: Promise<T>): Promise<T> {
       },
     );
   });
+  untimed.set(timed, work);
+  return timed;
 }
 
 function send(url: string, init: RequestInit): Promise<ApiReply | undefined> {

@@ -1,5 +1,8 @@
 import { AppConfig } from '../config/AppConfig';
+import { sessionChanged } from '../session';
+import { ApiClient, raceTimeout } from './ApiClient';
 import { loadListPage, replyDataRows } from './listPage';
+import { get } from './request';
 
 const NETWORK = '网络开小差了，请稍候再试';
 
@@ -58,5 +61,76 @@ describe('a stale page', () => {
     expect(abandon).toHaveBeenCalledTimes(1);
     expect(toast).not.toHaveBeenCalled();
     toast.mockRestore();
+  });
+});
+
+describe('a page the loader sends', () => {
+  let answers: ((reply: unknown) => void)[];
+  let fetchGet: jest.SpyInstance;
+  let toast: jest.SpyInstance;
+  beforeEach(() => {
+    answers = [];
+    AppConfig.accountSid = 'QQ==';
+    fetchGet = jest.spyOn(ApiClient, 'fetchGet').mockImplementation(() => raceTimeout(new Promise((resolve) => answers.push(resolve as (reply: unknown) => void))));
+    toast = jest.spyOn(AppConfig, 'showToast').mockImplementation(() => {});
+  });
+  afterEach(() => {
+    jest.restoreAllMocks();
+    jest.useRealTimers();
+  });
+
+  const PAGE = { returnCode: 'SUCCESS', list: [{ code: 'A' }] };
+
+  it.each<[string, () => void, boolean]>([
+    ['under the same session is taken', () => {}, true],
+    ['after the sign-out only ends the spinner', () => sessionChanged(), false],
+    [
+      'after another sign-in only ends the spinner',
+      () => {
+        sessionChanged();
+        AppConfig.accountSid = 'Qg==';
+        sessionChanged();
+      },
+      false,
+    ],
+  ])('a page answered %s', async (_name, meanwhile, taken) => {
+    const deliver = jest.fn();
+    const abandon = jest.fn();
+    const loaded = loadListPage(get('/bankCard/list', { page: 1 }), deliver, abandon);
+    expect(fetchGet).toHaveBeenCalledWith('/bankCard/list', { page: 1 }, 'QQ==');
+    meanwhile();
+    answers[0](PAGE);
+    await loaded;
+    expect(deliver.mock.calls).toEqual(taken ? [[[{ code: 'A' }], PAGE]] : []);
+    expect(abandon).toHaveBeenCalledTimes(taken ? 0 : 1);
+    expect(toast).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['sends nothing signed out when asked to', { signedInOnly: true }, 0],
+    ['loads signed out otherwise (the fuel records)', {}, 1],
+  ])('%s', async (_name, options, sends) => {
+    AppConfig.accountSid = '';
+    const abandon = jest.fn();
+    const loaded = loadListPage(get('/gasol/consumptionDetail'), jest.fn(), abandon, options);
+    answers.forEach((answer) => answer(PAGE));
+    await loaded;
+    expect(fetchGet).toHaveBeenCalledTimes(sends);
+    expect(abandon).toHaveBeenCalledTimes(1 - sends);
+    expect(toast).not.toHaveBeenCalled();
+  });
+
+  it('drops a page answered after its time limit', async () => {
+    jest.useFakeTimers();
+    const deliver = jest.fn();
+    const abandon = jest.fn();
+    const loaded = loadListPage(get('/bankCard/list'), deliver, abandon);
+    await jest.advanceTimersByTimeAsync(10000);
+    await loaded;
+    answers[0](PAGE);
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(deliver).not.toHaveBeenCalled();
+    expect(abandon).toHaveBeenCalledTimes(1);
+    expect(toast.mock.calls).toEqual([[NETWORK]]);
   });
 });

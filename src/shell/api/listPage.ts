@@ -1,5 +1,6 @@
 import type { ApiReply } from './ApiClient';
-import { NETWORK_ERROR, isSuccess, replyList, replyMessage, replyRecord } from './reply';
+import { NETWORK_ERROR, replyList, replyRecord } from './reply';
+import { answerResult, load, resultMessage, type Operation, type RequestResult } from './request';
 import { AppConfig } from '../config/AppConfig';
 import { isCurrentSession, type SessionTicket } from '../session';
 
@@ -8,13 +9,15 @@ export interface ListPageOptions<T> {
   rows?: (reply: ApiReply | undefined) => T[];
   // the network text of this list's operation
   networkText?: string;
-  // the session the page was asked under (its token sent with the request): a page that answers
-  // for another session only ends the spinner; the list reloads for the new session itself
-  // (useSessionChange)
-  ticket?: SessionTicket;
-  // true when the reply no longer counts for another reason too (a later request superseded it):
+  // true when the reply no longer counts for another reason (a later request superseded it):
   // the list only leaves its loading state, and nobody is told anything
   stale?: () => boolean;
+  // nothing is sent while nobody is signed in (AppConfig.accountSid empty): the list only leaves
+  // its loading state. Not for the fuel records, which load signed out.
+  signedInOnly?: boolean;
+  // for a request handed over already sent: the session it was sent under. A request handed over
+  // as an operation is sent by the loader, which knows its session.
+  ticket?: SessionTicket;
 }
 
 // The rows of a reply whose page comes as `obj.data` instead of `list`.
@@ -23,31 +26,37 @@ export function replyDataRows<T = any>(reply: unknown): T[] {
   return Array.isArray(data) ? (data as T[]) : [];
 }
 
-// Hands a list page's reply to its list: the rows of a success; otherwise the list gives the page
-// up and the user reads the server's reason, or the network text for a lost or empty reply.
-// `deliver` also gets the reply, so side data of the page (counts in `obj`, a total) is read from
-// the very page the list accepts.
+// A page that answers for another session only ends the spinner; the list reloads for the new
+// session itself (useSessionChange).
+function settledPage(request: Operation | Promise<ApiReply | undefined>, options: ListPageOptions<unknown>): Promise<RequestResult> {
+  if (typeof request === 'function') return load(request, { signedInOnly: options.signedInOnly });
+  const ticket = options.ticket;
+  const apart = () => ticket !== undefined && !isCurrentSession(ticket);
+  return request.then(
+    (reply): RequestResult => (apart() ? { kind: 'stale' } : answerResult(reply)),
+    (): RequestResult => (apart() ? { kind: 'stale' } : { kind: 'failed', timedOut: false }),
+  );
+}
+
+// Loads a list page and hands its reply to its list: the rows of a success; otherwise the list
+// gives the page up and the user reads the server's reason, or the network text for a lost or
+// empty reply. `deliver` also gets the reply, so side data of the page (counts in `obj`, a total)
+// is read from the very page the list accepts. The request goes as an operation
+// (get(Api.x, fields)); a promise of one already sent is still taken from lists not yet moved.
 export function loadListPage<T>(
-  request: Promise<ApiReply | undefined>,
+  request: Operation | Promise<ApiReply | undefined>,
   deliver: (rows: T[], reply: ApiReply) => void,
   abandon: () => void,
   options: ListPageOptions<T> = {},
 ): Promise<void> {
   const rowsOf = options.rows ?? ((reply: ApiReply | undefined) => replyList<T>(reply));
   const network = options.networkText ?? NETWORK_ERROR;
-  const stale = () => (options.ticket !== undefined && !isCurrentSession(options.ticket)) || !!options.stale?.();
-  return request.then(
-    (reply) => {
-      if (stale()) abandon();
-      else if (isSuccess(reply)) deliver(rowsOf(reply), reply as ApiReply);
-      else {
-        abandon();
-        AppConfig.showToast(replyMessage(reply, network));
-      }
-    },
-    () => {
+  return settledPage(request, options as ListPageOptions<unknown>).then((result) => {
+    if (result.kind === 'stale' || options.stale?.()) abandon();
+    else if (result.kind === 'ok') deliver(rowsOf(result.reply), result.reply);
+    else {
       abandon();
-      if (!stale()) AppConfig.showToast(network);
-    },
-  );
+      AppConfig.showToast(resultMessage(result, network));
+    }
+  });
 }

@@ -1,19 +1,23 @@
 import { useCallback, useRef } from 'react';
 
-import { ApiClient, type ApiReply, type RequestFields } from '../api/ApiClient';
-import { isSuccess, NETWORK_ERROR, replyMessage } from '../api/reply';
+import type { ApiReply, RequestFields } from '../api/ApiClient';
+import { NETWORK_ERROR } from '../api/reply';
+import { command, post as postOf, resultMessage, type Operation, type RequestResult } from '../api/request';
 import { AppConfig } from '../config/AppConfig';
-import { currentSession, replyReach } from '../session';
 import { useBusy } from './useBusy';
 import { useMounted } from './useMounted';
 
-export type SendRequest = (token: string) => Promise<ApiReply | undefined>;
+export type SendRequest = Operation;
 export type SendSuccess = (reply: ApiReply, onScreen: boolean) => void;
 
 export interface SendOptions {
   // a reply that comes after the screen has closed shows nothing at all, not even its toast: for
   // reads only; a command's outcome is always told (see commandDone)
   quietWhenClosed?: boolean;
+  // false: an answer after the time limit is dropped, as a read's is: for reads, and for a
+  // request whose late answer must start nothing (the recharge's order: no money moved yet, the
+  // user asks again)
+  lateAnswer?: boolean;
 }
 
 export interface CommandDone {
@@ -37,29 +41,26 @@ export function commandDone({ toast, reload, onScreen }: CommandDone): SendSucce
   };
 }
 
-// One request of a form under its overlay. The overlay closes first; the user then reads the
-// server's refusal or the form's network text. A success is handed over only while the same user
-// is signed in; `onScreen` says whether the form is still open (navigation, callback, state).
-export function useSend({ quietWhenClosed = false }: SendOptions = {}) {
+// One command of a screen under its overlay. The overlay closes first; the user then reads the
+// server's refusal or the screen's network text. A success is handed over only while the same
+// user is signed in; `onScreen` says whether the screen is still open (navigation, callback,
+// state). When the time limit ran out the user reads the network text, and an answer that still
+// comes under the same session is told as if it had come after the screen was left: its toast,
+// the opener's reload, and what the screen does on success where it is still open.
+export function useSend({ quietWhenClosed = false, lateAnswer = true }: SendOptions = {}) {
   const [busy, track] = useBusy();
   const mounted = useMounted();
   const send = useCallback(
-    async (request: SendRequest, networkText: string, onSuccess: SendSuccess) => {
-      const ticket = currentSession();
-      let reply: ApiReply | undefined;
-      let failed = false;
-      try {
-        reply = await track(request(ticket.token));
-      } catch {
-        failed = true;
-      }
-      const reach = replyReach(ticket, mounted.current);
-      if (!reach.session || (quietWhenClosed && !reach.screen)) return;
-      if (failed) AppConfig.showToast(networkText);
-      else if (isSuccess(reply)) onSuccess(reply as ApiReply, reach.screen);
-      else AppConfig.showToast(replyMessage(reply, networkText));
+    // `late` overrides the hook's lateAnswer for one request (a read among a screen's commands)
+    async (request: SendRequest, networkText: string, onSuccess: SendSuccess, { late = lateAnswer }: { late?: boolean } = {}) => {
+      const tell = (result: RequestResult) => {
+        if (result.kind === 'stale' || (quietWhenClosed && !mounted.current)) return;
+        if (result.kind === 'ok') onSuccess(result.reply, mounted.current);
+        else AppConfig.showToast(resultMessage(result, networkText));
+      };
+      tell(await track(command(request, late ? { onLate: tell } : {})));
     },
-    [track, mounted, quietWhenClosed],
+    [track, mounted, quietWhenClosed, lateAnswer],
   );
   return { busy, track, send };
 }
@@ -84,7 +85,7 @@ export function useFormPost(options: SendOptions = {}) {
       }
       sending.current = true;
       try {
-        await send((token) => ApiClient.fetchRequest(prepared.path, 'post', prepared.fields, token), NETWORK_ERROR, onSuccess);
+        await send(postOf(prepared.path, prepared.fields), NETWORK_ERROR, onSuccess);
       } finally {
         sending.current = false;
       }

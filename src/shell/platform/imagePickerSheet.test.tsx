@@ -1,9 +1,28 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { certificatePickerOptions } from '../../account/certificatePhoto';
 import { ActionSheetHost } from '../kit/ActionSheet';
+import type { ImagePickerOptions } from './imagePicker';
 import { fitWithin, pickWithSheet, type ImagePickerResult, type Launchers } from './imagePickerSheet';
+
+// a form's sheet as a certificate picture has it: two viewer entries once there is a picture
+function sheetOptions(hasPicture: boolean): ImagePickerOptions {
+  return {
+    title: null,
+    takePhotoButtonTitle: '相机',
+    chooseFromLibraryButtonTitle: '相册',
+    cancelButtonTitle: '取消',
+    quality: 0.9,
+    maxWidth: 1000,
+    maxHeight: 1000,
+    customButtons: hasPicture
+      ? [
+          { name: 'showBigImg', title: '查看大图' },
+          { name: 'showDemoImg', title: '查看模板图' },
+        ]
+      : [],
+  };
+}
 
 const photo: ImagePickerResult = { kind: 'image', image: { uri: 'file:///a.jpg', name: 'a.jpg', type: 'image/jpeg' } };
 
@@ -27,7 +46,7 @@ function launchers(overrides: Partial<Launchers> = {}): Launchers {
 describe('pickWithSheet', () => {
   it('offers camera, library and cancel only when there is no picture', async () => {
     render(<ActionSheetHost />);
-    const pending = open(certificatePickerOptions(false), launchers());
+    const pending = open(sheetOptions(false), launchers());
     await screen.findByText('相机');
     expect(screen.getByText('相册')).toBeTruthy();
     expect(screen.getByText('取消')).toBeTruthy();
@@ -45,7 +64,7 @@ describe('pickWithSheet', () => {
   ])('answers %s', async (_name, entry, expected, launcher) => {
     render(<ActionSheetHost />);
     const l = launchers();
-    const pending = open(certificatePickerOptions(true), l);
+    const pending = open(sheetOptions(true), l);
     fireEvent.press(await screen.findByText(entry));
     await expect(pending).resolves.toEqual(expected);
     if (launcher) expect(l[launcher]).toHaveBeenCalledWith({ quality: 0.9, maxWidth: 1000, maxHeight: 1000 });
@@ -58,7 +77,7 @@ describe('pickWithSheet', () => {
 
   it('leaves the library entry out when the form offers none', async () => {
     render(<ActionSheetHost />);
-    const pending = open({ ...certificatePickerOptions(false), chooseFromLibraryButtonTitle: null }, launchers());
+    const pending = open({ ...sheetOptions(false), chooseFromLibraryButtonTitle: null }, launchers());
     await screen.findByText('相机');
     expect(screen.queryByText('相册')).toBeNull();
     fireEvent.press(screen.getByText('取消'));
@@ -68,7 +87,7 @@ describe('pickWithSheet', () => {
   it('turns a launcher that throws into an error result', async () => {
     render(<ActionSheetHost />);
     const pending = open(
-      certificatePickerOptions(false),
+      sheetOptions(false),
       launchers({ launchImageLibrary: jest.fn(async () => Promise.reject(new Error('denied'))) }),
     );
     fireEvent.press(await screen.findByText('相册'));
@@ -76,7 +95,7 @@ describe('pickWithSheet', () => {
   });
 
   it('counts a missing sheet host as a cancel instead of hanging', async () => {
-    await expect(pickWithSheet(certificatePickerOptions(true), launchers())).resolves.toEqual({ kind: 'cancel' });
+    await expect(pickWithSheet(sheetOptions(true), launchers())).resolves.toEqual({ kind: 'cancel' });
   });
 });
 

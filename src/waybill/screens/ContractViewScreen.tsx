@@ -17,7 +17,7 @@ interface Props {
 // loaded; an address that is no web page is not opened.
 export default function ContractViewScreen({ route }: Props) {
   const code = textOf(route.params?.code);
-  const { send } = useSend();
+  const { send } = useSend({ lateAnswer: false });
   const [address, setAddress] = useState('');
 
   useEffect(() => {

@@ -39,6 +39,8 @@ export default function RateShipperScreen({ navigation, route }: Props) {
           setStars(rating.stars);
           setText(rating.text);
         },
+        // a read: an answer after the time limit is dropped
+        { late: false },
       );
     });
     return () => task.cancel();

@@ -1,12 +1,13 @@
 import React, { forwardRef } from 'react';
 import { StyleSheet, type TextInput, type TextInputProps } from 'react-native';
 
-import { AppConfig } from '../../shell/config/AppConfig';
-import { TextField } from '../../shell/kit/TextField';
-import { setSize } from '../../shell/theme';
+import { AppConfig } from '../config/AppConfig';
+import { setSize } from '../theme';
+import { TextField } from './TextField';
 
-// The text input that fills a form row.
-export const FormInput = forwardRef<TextInput, TextInputProps>(function FormInput({ style, ...props }, ref) {
+// The text input that fills the rest of a form row: no underline, the placeholder colour, typed
+// as given (no capitals or corrections added).
+export const RowTextInput = forwardRef<TextInput, TextInputProps>(function RowTextInput({ style, ...props }, ref) {
   return (
     <TextField
       ref={ref}
