@@ -1,10 +1,10 @@
 import { openApp, openRoute } from './app';
 import { fakeCamera, writeQrVideo } from './qrVideo';
-import { expect, test } from './stub';
+import { expect, stubOrigin, stubPort, test } from './stub';
 
 const DRIVER = '13800000001';
-const port = Number(process.env.STUB_PORT || 8765);
-const origin = `http://127.0.0.1:${port}`;
+const port = stubPort();
+const origin = stubOrigin();
 
 // a code that is no web address: the scanner must not open it
 const video = writeQrVideo('file:///etc/passwd', `not-an-address-${port}.y4m`);

@@ -1,10 +1,10 @@
 import { openApp, openRoute, toast } from './app';
 import { fakeCamera, writeQrVideo } from './qrVideo';
-import { expect, test } from './stub';
+import { expect, stubOrigin, stubPort, test } from './stub';
 
 const DRIVER = '13800000001'; // 王师傅: 88.8 fuel points
-const port = Number(process.env.STUB_PORT || 8765);
-const origin = `http://127.0.0.1:${port}`;
+const port = stubPort();
+const origin = stubOrigin();
 
 // the fake camera keeps showing the QR code of station ST001, whose lookup is on the stub
 const video = writeQrVideo(`${origin}/__station/lookup?code=ST001`, `station-ST001-${port}.y4m`);

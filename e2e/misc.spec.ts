@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { openApp, openRoute as open, toast, waitForHarness } from './app';
-import { expect, fieldsOf, test, type Script, type Stub } from './stub';
+import { expect, fieldsOf, stubPort, test, type Script, type Stub } from './stub';
 
 const ACCESS_CODE = process.env.EXPO_PUBLIC_ADMIN_ACCESS_CODE || 'admin000';
 
@@ -54,7 +54,7 @@ test('about page: version check, the tenth press asks for the code, the server s
 });
 
 test('a saved server address serves the next start, while the agreement and map pages keep the build address', async ({ page, stub }) => {
-  const port = new URL(test.info().project.use.baseURL!).port;
+  const port = stubPort();
   const other = `http://localhost:${port}/api/v1`;
   await openApp(page);
   await open(page, 'Admin');

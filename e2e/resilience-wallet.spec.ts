@@ -4,7 +4,7 @@ import { fillLogin } from './account';
 import { openApp, openRoute, toast } from './app';
 import { MISBEHAVIOURS, apiPath as api, holdNext, overlay, successWith, underEach } from './misbehaviours';
 import { fakeCamera, writeQrVideo } from './qrVideo';
-import { expect, test, type Stub } from './stub';
+import { expect, stubOrigin, stubPort, test, type Stub } from './stub';
 
 // The wallet and fuel screens when the server misbehaves: every failure ends in the screen's text
 // or an empty state, never a crash or an overlay that stays; a form keeps what the user typed; no
@@ -29,8 +29,8 @@ const STATION = {
   prices: [{ type: 2, mode: 1, price: 7.1, marketPrice: 7.56, status: 1 }],
 };
 
-const port = Number(process.env.STUB_PORT || 8765);
-const LOOKUP = `http://127.0.0.1:${port}/__station/lookup?code=ST001`;
+const port = stubPort();
+const LOOKUP = `${stubOrigin()}/__station/lookup?code=ST001`;
 
 // the fake camera keeps showing the QR code of station ST001 (only the scanner tests open it)
 test.use(fakeCamera(writeQrVideo(LOOKUP, `resilience-ST001-${port}.y4m`)));

@@ -1,9 +1,28 @@
+import type { Server } from 'node:http';
+import path from 'node:path';
+
 import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
 
-// types only: the browser tests talk to the stub over HTTP and never load its code
-import type { LogEntry, Script } from '../stub/server';
+import { startStub, type LogEntry, type Script } from '../stub/server';
 
 export type { LogEntry, Script };
+
+// Each worker runs its own stub, on STUB_PORT plus the worker's slot, serving the one web export
+// (the app takes its server from the page's origin); tests only talk to it over HTTP.
+export const stubPort = () => Number(process.env.STUB_PORT || 8765) + Number(process.env.TEST_PARALLEL_INDEX || 0);
+export const stubOrigin = () => `http://127.0.0.1:${stubPort()}`;
+
+// A worker that replaced one of its slot may still be letting the port go.
+async function listen(port: number): Promise<Server> {
+  for (let attempt = 0; ; attempt++) {
+    try {
+      return await startStub({ port, staticDir: path.join(__dirname, '..', 'dist') });
+    } catch (e) {
+      if ((e as NodeJS.ErrnoException).code !== 'EADDRINUSE' || attempt >= 50) throw e;
+      await new Promise((r) => setTimeout(r, 100));
+    }
+  }
+}
 
 // Test-side handle on the running stub: its request log, per-endpoint scripts and controls.
 export class Stub {
@@ -44,7 +63,18 @@ export function fieldsOf(entry: LogEntry): Record<string, string> {
   return Object.fromEntries(entry.fields);
 }
 
-export const test = base.extend<{ stub: Stub; app: Page }>({
+export const test = base.extend<{ stub: Stub; app: Page }, { stubServer: string }>({
+  stubServer: [
+    // eslint-disable-next-line no-empty-pattern -- Playwright reads a fixture's needs from this pattern
+    async ({}, use) => {
+      const server = await listen(stubPort());
+      await use(stubOrigin());
+      server.closeAllConnections();
+      await new Promise<void>((resolve) => server.close(() => resolve()));
+    },
+    { scope: 'worker' },
+  ],
+  baseURL: async ({ stubServer }, use) => use(stubServer),
   stub: async ({ request }, use) => {
     const stub = new Stub(request);
     await stub.reset();
