@@ -1,5 +1,5 @@
 import { openApp, openRoute } from './app';
-import { fakeCamera, writeQrVideo } from './qrVideo';
+import { fakeCamera, moreScans, writeQrVideo } from './qrVideo';
 import { expect, stubOrigin, stubPort, test } from './stub';
 
 const DRIVER = '13800000001';
@@ -20,7 +20,7 @@ test('a code that is not a web address is never requested and says "请稍后再
   await expect(page.getByText('请稍后再试')).toBeVisible();
   await page.getByText('确定', { exact: true }).click();
   // the code stays in view, but the visit looks nothing up again
-  await page.waitForTimeout(1500);
+  await moreScans(page);
   await expect(page.getByText('请稍后再试')).toHaveCount(0);
   expect((await stub.control<{ lookups: string[] }>('fuel')).lookups).toEqual([]);
   expect(requested.filter((url) => !url.startsWith(`${origin}/`))).toEqual([]);

@@ -1,5 +1,5 @@
 import { openApp, openRoute, toast } from './app';
-import { fakeCamera, writeQrVideo } from './qrVideo';
+import { fakeCamera, moreScans, writeQrVideo } from './qrVideo';
 import { expect, stubOrigin, stubPort, test } from './stub';
 
 const DRIVER = '13800000001'; // 王师傅: 88.8 fuel points
@@ -22,7 +22,7 @@ test('a scanned station is refuelled from the fuel points, and the records show 
   await page.getByText('扫码加油', { exact: true }).click();
   // the camera reports the code in view again and again: one lookup, then the order screen
   await expect(page.getByTestId('refuel-station')).toHaveText('华通加油站');
-  await page.waitForTimeout(1000);
+  await moreScans(page);
   expect((await stub.control<{ lookups: string[] }>('fuel')).lookups).toEqual(['ST001']);
   expect(requested.some((url) => url.endsWith('/zxing_reader.wasm'))).toBe(true);
 

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { openApp, openRoute as open, toast, waitForHarness } from './app';
-import { expect, fieldsOf, stubPort, test, type Script, type Stub } from './stub';
+import { expect, fieldsOf, frames, stubPort, test, type Script, type Stub } from './stub';
 
 const ACCESS_CODE = process.env.EXPO_PUBLIC_ADMIN_ACCESS_CODE || 'admin000';
 
@@ -121,7 +121,8 @@ test('privacy page: other messages and a foreign page leave it open; "back_app" 
   await expect(policy.getByText('隐私政策').first()).toBeVisible();
   await policy.getByText('其它消息').click();
   await policy.getByText('问候').click();
-  await page.waitForTimeout(300);
+  // the posts reach the screen a task after the press
+  await frames(page);
   await expect(page.locator('iframe[title="webview"]')).toHaveCount(1);
 
   await policy.getByText('返回APP').click();
@@ -130,7 +131,7 @@ test('privacy page: other messages and a foreign page leave it open; "back_app" 
   await open(page, 'PrivacyPolicy');
   await frame(page).getByText('外部页面').click();
   await frame(page).locator('#foreignBack').click();
-  await page.waitForTimeout(300);
+  await frames(page);
   await expect(page.locator('iframe[title="webview"]')).toHaveCount(1);
 });
 

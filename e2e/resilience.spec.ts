@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { fillLogin, openLogin, startSignedIn } from './account';
+import { startedUp } from './app';
 import { expect, test, type Script } from './stub';
 
 // What the screens show when the server misbehaves: the server's text or the network text, an
@@ -151,6 +152,6 @@ test('a sign-in answered without a user, or with an error page, keeps the typed 
   await app.reload();
   await app.getByTestId('tab-Mine').click();
   await expect(app.getByTestId('UserInfoCard')).toContainText('登录／注册');
-  await app.waitForTimeout(500);
+  await startedUp(app);
   expect(await stub.log('/user/login')).toHaveLength(3);
 });

@@ -1,7 +1,7 @@
 import type { Server } from 'node:http';
 import path from 'node:path';
 
-import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
+import { test as base, expect, type APIRequestContext, type Page, type Request } from '@playwright/test';
 
 import { startStub, type LogEntry, type Script } from '../stub/server';
 
@@ -57,6 +57,66 @@ export class Stub {
       .toBeGreaterThanOrEqual(count);
     return entries[entries.length - 1];
   }
+
+  // waits until the stub has seen at least count requests to path and answered every one it has
+  // seen (so never after a dropped connection); how many that is
+  async answered(path: string, count = 1): Promise<number> {
+    let seen = 0;
+    await expect
+      .poll(async () => {
+        const entries = await this.log(path);
+        seen = entries.length;
+        return seen >= count && entries.every((e) => e.answered !== undefined);
+      })
+      .toBe(true);
+    return seen;
+  }
+}
+
+// How many of a page's requests to each address path have ended, answered or failed.
+const endings = new WeakMap<Page, Map<string, number>>();
+
+function watchEndings(page: Page): void {
+  const ends = new Map<string, number>();
+  endings.set(page, ends);
+  const end = (request: Request) => {
+    const at = new URL(request.url()).pathname;
+    ends.set(at, (ends.get(at) ?? 0) + 1);
+  };
+  page.on('requestfinished', end);
+  page.on('requestfailed', end);
+}
+
+// Animation frames of the page: what an answer or event it has just had changes is drawn by then.
+export async function frames(page: Page, count = 2): Promise<void> {
+  await page.evaluate(
+    (left) =>
+      new Promise<void>((resolve) => {
+        const step = () => (left-- > 0 ? requestAnimationFrame(step) : resolve());
+        step();
+      }),
+    count,
+  );
+}
+
+// Waits until the page has had count of its requests to an address path (such as a page or a
+// route the test answers itself) end, then frames.
+export async function ended(page: Page, pathname: string, count = 1): Promise<void> {
+  await expect.poll(() => endings.get(page)?.get(pathname) ?? 0).toBeGreaterThanOrEqual(count);
+  await frames(page);
+}
+
+// Waits until the stub has answered every request to the API path so far (at least count) and the
+// page has had those answers, then frames: a check that something never shows can run after it.
+export async function replied(page: Page, stub: Stub, path: string, count = 1): Promise<void> {
+  await ended(page, `/api/v1${path}`, await stub.answered(path, count));
+}
+
+// The page's next idle moment, then frames: what it put off until it is idle (for at most half a
+// second) has run by then.
+export async function idle(page: Page): Promise<void> {
+  await page.evaluate(() => new Promise<void>((resolve) => requestIdleCallback(() => resolve(), { timeout: 1000 })));
+  await frames(page);
 }
 
 export function fieldsOf(entry: LogEntry): Record<string, string> {
@@ -75,6 +135,14 @@ export const test = base.extend<{ stub: Stub; app: Page }, { stubServer: string 
     { scope: 'worker' },
   ],
   baseURL: async ({ stubServer }, use) => use(stubServer),
+  context: async ({ context }, use) => {
+    context.on('page', watchEndings);
+    await use(context);
+  },
+  page: async ({ page }, use) => {
+    if (!endings.has(page)) watchEndings(page);
+    await use(page);
+  },
   stub: async ({ request }, use) => {
     const stub = new Stub(request);
     await stub.reset();
