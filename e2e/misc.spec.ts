@@ -260,6 +260,8 @@ for (const [name, fault, message] of SERVER_FAULTS) {
 }
 
 test('feedback that outlasts the 10 s limit reports the network and keeps the text', async ({ page, stub }) => {
+  // the page clock runs the 10 s out at once
+  await page.clock.install();
   await openApp(page);
   await open(page, 'feedBackScreen');
   await stub.script({ path: '/uc/feedback', kind: 'delay', delayMs: 11_000 });
@@ -267,7 +269,9 @@ test('feedback that outlasts the 10 s limit reports the network and keeps the te
   await field.fill('回单上传太慢');
   await page.getByText('确认').click();
   await expect(page.getByTestId('LoadingOverlay')).toBeVisible();
-  await expect(toast(page, '网络开小差了，请稍候再试')).toBeVisible({ timeout: 12_000 });
+  await stub.waitFor('/uc/feedback');
+  await page.clock.fastForward(10_500);
+  await expect(toast(page, '网络开小差了，请稍候再试')).toBeVisible();
   await expect(page.getByTestId('LoadingOverlay')).toHaveCount(0);
   await expect(field).toHaveValue('回单上传太慢');
 });

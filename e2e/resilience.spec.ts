@@ -75,7 +75,8 @@ test('each broken hall reply shows its text, keeps the rows shown, and the next 
 });
 
 test('the route view draws nothing for broken rows; a failed delete keeps the row and frees the screen', async ({ page, stub }) => {
-  test.setTimeout(40_000);
+  // the page clock runs the 10 s limit out at once
+  await page.clock.install();
   await startSignedIn(page, stub, '13800000001');
   const route = { code: 'R1', consignor_address: '朝阳区', consignee_address: '南山区', count: '100' };
   await stub.script({ path: ROUTES, kind: 'reply', reply: success({ list: [null, route, 'R2'] }) });
@@ -97,10 +98,13 @@ test('the route view draws nothing for broken rows; a failed delete keeps the ro
   // an answer later than 10 s: the overlay goes with the network text, the row stays
   await expect(toast(page, NETWORK)).toBeHidden();
   await stub.script({ path: '/commonRouteInfo/delete', kind: 'delay', delayMs: 11_000 });
+  const deletes = (await stub.log('/commonRouteInfo/delete')).length;
   await page.getByTestId('route-1-reveal').click();
   await page.getByTestId('route-1-delete').click();
   await expect(page.getByTestId('LoadingOverlay')).toBeVisible();
-  await expect(toast(page, NETWORK)).toBeVisible({ timeout: 12_000 });
+  await stub.waitFor('/commonRouteInfo/delete', deletes + 1);
+  await page.clock.fastForward(10_500);
+  await expect(toast(page, NETWORK)).toBeVisible();
   await expect(page.getByTestId('LoadingOverlay')).toHaveCount(0);
   await expect(routes.getByText('朝阳区 → 南山区')).toBeVisible();
   await page.getByTestId('hall-tab-0').click();

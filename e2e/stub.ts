@@ -123,6 +123,50 @@ export function fieldsOf(entry: LogEntry): Record<string, string> {
   return Object.fromEntries(entry.fields);
 }
 
+// The page clock runs the timers it fakes inside a catch of its own, so an error thrown in one
+// would never reach the page's error events; each callback reports what it throws instead.
+function reportTimerErrors(): void {
+  const w = window as unknown as Record<string, unknown> & { __timerErrorsReported?: boolean };
+  if (w.__timerErrorsReported) return;
+  w.__timerErrorsReported = true;
+  const reporting = (fn: unknown) =>
+    typeof fn !== 'function'
+      ? fn
+      : function (this: unknown, ...args: unknown[]) {
+          try {
+            return fn.apply(this, args);
+          } catch (e) {
+            reportError(e);
+          }
+        };
+  for (const name of ['setTimeout', 'setInterval', 'requestAnimationFrame', 'requestIdleCallback']) {
+    const schedule = w[name] as (...args: unknown[]) => unknown;
+    w[name] = function (this: unknown, fn: unknown, ...rest: unknown[]) {
+      return schedule.call(this, reporting(fn), ...rest);
+    };
+  }
+}
+
+// Every test fails on an error its page threw and never caught, the page clock's timers included
+// (their reporting wraps the clock, so it is set up right after each install).
+// The one error let through: the popover library measures its own box for a debug line once its
+// opening animation ends, and rejects, uncaught, when the popover has closed before that.
+const HARMLESS = ['getRectForRef - current is not set'];
+
+function failOnPageErrors(page: Page): () => void {
+  const errors: string[] = [];
+  page.on('pageerror', (e) => {
+    if (!HARMLESS.includes(e.message)) errors.push(e.stack ?? e.message);
+  });
+  const install = page.clock.install.bind(page.clock);
+  page.clock.install = async (options) => {
+    await install(options);
+    await page.addInitScript(reportTimerErrors);
+    await page.evaluate(reportTimerErrors);
+  };
+  return () => expect(errors, 'errors the page never caught').toEqual([]);
+}
+
 export const test = base.extend<{ stub: Stub; app: Page }, { stubServer: string }>({
   stubServer: [
     // eslint-disable-next-line no-empty-pattern -- Playwright reads a fixture's needs from this pattern
@@ -141,7 +185,9 @@ export const test = base.extend<{ stub: Stub; app: Page }, { stubServer: string 
   },
   page: async ({ page }, use) => {
     if (!endings.has(page)) watchEndings(page);
+    const checkErrors = failOnPageErrors(page);
     await use(page);
+    checkErrors();
   },
   stub: async ({ request }, use) => {
     const stub = new Stub(request);
