@@ -1,18 +1,20 @@
+import os from 'node:os';
+
 import { defineConfig } from '@playwright/test';
 
 import { chromiumPath, QUIET_FLAGS } from './scripts/chromium';
 
-const port = Number(process.env.STUB_PORT || 8765);
-
+// Every worker starts its own stub (e2e/stub.ts), so tests run side by side: half the cores, at
+// least four.
 export default defineConfig({
   testDir: './e2e',
   timeout: 60_000,
   expect: { timeout: 8_000 },
-  fullyParallel: false,
-  workers: 1,
+  fullyParallel: true,
+  workers: Math.max(4, Math.floor(os.cpus().length / 2)),
+  retries: 0,
   reporter: [['list']],
   use: {
-    baseURL: `http://127.0.0.1:${port}`,
     viewport: { width: 390, height: 844 },
     locale: 'zh-CN',
     trace: 'off',
@@ -20,12 +22,5 @@ export default defineConfig({
       executablePath: chromiumPath(),
       args: QUIET_FLAGS,
     },
-  },
-  webServer: {
-    command: `npx tsx stub/main.ts`,
-    url: `http://127.0.0.1:${port}/__stub/log`,
-    env: { STUB_PORT: String(port) },
-    reuseExistingServer: false,
-    timeout: 30_000,
   },
 });

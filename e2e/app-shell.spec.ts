@@ -1,5 +1,5 @@
 import { openLogin } from './account';
-import { expect, test } from './stub';
+import { expect, frames, test } from './stub';
 
 const TABS = ['首页', '货源大厅', '消息', '个人中心'];
 
@@ -24,7 +24,7 @@ test('quick presses on the sign-in button after it has closed its screen reach n
     await app.waitForTimeout(80);
   }
   await expect(app.getByTestId('UserInfoCard').getByText('13800000001')).toBeVisible();
-  await app.waitForTimeout(800);
+  await frames(app);
   await expect(app.getByTestId('LoginScreen.phone')).toHaveCount(0);
   await expect(app.getByTestId('header-back')).toHaveCount(0);
 });

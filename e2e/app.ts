@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { startSignedIn } from './account';
-import { expect, type Stub } from './stub';
+import { expect, frames, idle, type Stub } from './stub';
 
 // Opening the app for a browser test: with the test harness, which lets a test open routes no
 // control reaches, and signed in through the stored fields when a phone is given.
@@ -32,3 +32,11 @@ export async function openRoute(page: Page, route: string, params?: object): Pro
 }
 
 export const toast = (page: Page, text: string) => page.getByRole('alert').filter({ hasText: text });
+
+// After a start, once the cargo hall tab (which replays a stored sign-in when the page is first
+// idle) is up and the page has been idle since: whatever the start sends has gone out.
+export async function startedUp(page: Page): Promise<void> {
+  await expect(page.getByTestId('hall-list')).toBeAttached();
+  await frames(page);
+  await idle(page);
+}

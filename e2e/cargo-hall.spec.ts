@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { startSignedIn } from './account';
 import { pickArea } from './areaPicker';
-import { expect, fieldsOf, test, type LogEntry, type Stub } from './stub';
+import { expect, fieldsOf, replied, test, type LogEntry, type Stub } from './stub';
 
 const HALL = '/order/driverOrderlist';
 // 王师傅, certified independent driver
@@ -88,7 +88,7 @@ test('a late reply to an earlier hall request does not replace the rows of the p
   const requests = await hallRequests(stub);
   expect(requests.map((e) => fieldsOf(e).consignorCountyCode).slice(-2)).toEqual(['', '110105']);
   // the late reply has come and gone
-  await app.waitForTimeout(2700);
+  await replied(app, stub, HALL, requests.length);
   await expect(list.getByTestId(/^cargo-item-\d+$/)).toHaveCount(7);
   await expect(list.getByText('没有更多数据了')).toBeVisible();
   for (let i = 0; i < 7; i++) await expect(list.getByTestId(`cargo-item-${i}`)).toContainText('北京市朝阳区');

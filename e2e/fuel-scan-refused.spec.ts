@@ -1,10 +1,10 @@
 import { openApp, openRoute } from './app';
-import { fakeCamera, writeQrVideo } from './qrVideo';
-import { expect, test } from './stub';
+import { fakeCamera, moreScans, writeQrVideo } from './qrVideo';
+import { expect, stubOrigin, stubPort, test } from './stub';
 
 const DRIVER = '13800000001';
-const port = Number(process.env.STUB_PORT || 8765);
-const origin = `http://127.0.0.1:${port}`;
+const port = stubPort();
+const origin = stubOrigin();
 
 // a code that is no web address: the scanner must not open it
 const video = writeQrVideo('file:///etc/passwd', `not-an-address-${port}.y4m`);
@@ -20,7 +20,7 @@ test('a code that is not a web address is never requested and says "请稍后再
   await expect(page.getByText('请稍后再试')).toBeVisible();
   await page.getByText('确定', { exact: true }).click();
   // the code stays in view, but the visit looks nothing up again
-  await page.waitForTimeout(1500);
+  await moreScans(page);
   await expect(page.getByText('请稍后再试')).toHaveCount(0);
   expect((await stub.control<{ lookups: string[] }>('fuel')).lookups).toEqual([]);
   expect(requested.filter((url) => !url.startsWith(`${origin}/`))).toEqual([]);

@@ -1,10 +1,10 @@
 import { openApp, openRoute, toast } from './app';
-import { fakeCamera, writeQrVideo } from './qrVideo';
-import { expect, test } from './stub';
+import { fakeCamera, moreScans, writeQrVideo } from './qrVideo';
+import { expect, stubOrigin, stubPort, test } from './stub';
 
 const DRIVER = '13800000001'; // 王师傅: 88.8 fuel points
-const port = Number(process.env.STUB_PORT || 8765);
-const origin = `http://127.0.0.1:${port}`;
+const port = stubPort();
+const origin = stubOrigin();
 
 // the fake camera keeps showing the QR code of station ST001, whose lookup is on the stub
 const video = writeQrVideo(`${origin}/__station/lookup?code=ST001`, `station-ST001-${port}.y4m`);
@@ -22,7 +22,7 @@ test('a scanned station is refuelled from the fuel points, and the records show 
   await page.getByText('扫码加油', { exact: true }).click();
   // the camera reports the code in view again and again: one lookup, then the order screen
   await expect(page.getByTestId('refuel-station')).toHaveText('华通加油站');
-  await page.waitForTimeout(1000);
+  await moreScans(page);
   expect((await stub.control<{ lookups: string[] }>('fuel')).lookups).toEqual(['ST001']);
   expect(requested.some((url) => url.endsWith('/zxing_reader.wasm'))).toBe(true);
 

@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { fillLogin } from './account';
 import { openApp, openRoute, toast, waitForHarness } from './app';
 import { png } from './pictures';
-import { expect, fieldsOf, test, type Stub } from './stub';
+import { expect, fieldsOf, replied, test, type Stub } from './stub';
 
 // Two accounts on one phone: A (王师傅, certified, 1 bank card, balance 1234.5) signs out, B (李师傅,
 // uncertified, no card, balance 0) signs in, and A's replies arrive a few seconds late.
@@ -45,7 +45,8 @@ async function expectStillB(page: Page, stub: Stub) {
   expect(underB).not.toContain('/uc/updateImgByCode');
 }
 
-const waitOut = (page: Page) => page.waitForTimeout(LATE + 500);
+// until the late answers to path have reached the page
+const waitOut = (page: Page, stub: Stub, path: string) => replied(page, stub, path);
 
 test("A's certification save answering after B signed in shows B nothing of A and posts nothing for B", async ({ page, stub }) => {
   await openApp(page, stub, A);
@@ -58,7 +59,7 @@ test("A's certification save answering after B signed in shows B nothing of A an
   await stub.waitFor('/uc/driver/myVehicle/update');
   await page.getByTestId('header-back').click();
   await switchToB(page);
-  await waitOut(page);
+  await waitOut(page, stub, '/uc/driver/myVehicle/update');
 
   await expect(toast(page, '更新司机信息成功')).toHaveCount(0);
   await expectStillB(page, stub);
@@ -73,7 +74,7 @@ test("A's counters answering after B signed in leave B's counters and B's certif
   await late(stub, '/uc/driver/countInfo');
   await openApp(page, stub, A);
   await switchToB(page);
-  await waitOut(page);
+  await waitOut(page, stub, '/uc/driver/countInfo');
 
   await expectStillB(page, stub);
   await page.getByTestId('MineMenu.电子合同').click();
@@ -94,7 +95,7 @@ test("A's avatar upload answering after B signed in saves no avatar under B's to
   await stub.waitFor('/imgUpload');
   await page.getByTestId('header-back').click();
   await switchToB(page);
-  await waitOut(page);
+  await waitOut(page, stub, '/imgUpload');
 
   await expectStillB(page, stub);
   expect(await stub.log('/uc/updateImgByCode')).toEqual([]);
@@ -114,7 +115,7 @@ test("A's phone change answering after B signed in neither tells B nor signs B o
   expect(fieldsOf(change)).toMatchObject({ phone: '13977778888' });
   await page.getByTestId('header-back').click();
   await switchToB(page);
-  await waitOut(page);
+  await waitOut(page, stub, '/user/updatePhoneByCode');
 
   await expect(toast(page, '修改手机号成功，请重新登录')).toHaveCount(0);
   await expectStillB(page, stub);
@@ -127,7 +128,7 @@ test("A's cancellation check answering after B signed in opens no cancellation d
   await page.getByTestId('MineMenu.注销').click();
   await stub.waitFor('/user/checkDeleteUserInfo');
   await switchToB(page);
-  await waitOut(page);
+  await waitOut(page, stub, '/user/checkDeleteUserInfo');
 
   await expect(page.getByTestId('LogoutModule')).toHaveCount(0);
   await expectStillB(page, stub);
@@ -152,7 +153,7 @@ test('the automatic sign-in with A\'s stored fields answering after B signed in 
   await page.getByTestId('UserInfoCard').click();
   await fillLogin(page, B, '123456');
   await expect(toast(page, '登录成功!')).toBeVisible();
-  await waitOut(page);
+  await waitOut(page, stub, '/user/login');
 
   await expectStillB(page, stub);
   const logins = await stub.log('/user/login');
@@ -180,7 +181,7 @@ test("A's record load failing late after another user signed in leaves that user
   await openApp(page, stub, A);
   await switchToB(page, captain);
   await expect(page.getByTestId('MineCounter.账户信息')).toContainText('5000');
-  await waitOut(page);
+  await waitOut(page, stub, '/uc/driver/myVehicle');
 
   await expect(page.getByTestId('MineCounter.账户信息')).toContainText('5000');
   await expect(page.getByTestId('UserInfoCard').getByText(captain)).toBeVisible();
@@ -201,7 +202,7 @@ test("A's password change answering after B signed in neither tells B nor signs 
   expect((await stub.waitFor('/uc/updatePwdByCode')).headers.accountsid).toBe(A_SID);
   await page.getByTestId('header-back').click();
   await switchToB(page);
-  await waitOut(page);
+  await waitOut(page, stub, '/uc/updatePwdByCode');
 
   await expect(toast(page, '修改密码成功，请重新登录!')).toHaveCount(0);
   await expectStillB(page, stub);
@@ -214,7 +215,7 @@ test("A's cancellation check refused late after B signed in shows B nothing", as
   await page.getByTestId('MineMenu.注销').click();
   await stub.waitFor('/user/checkDeleteUserInfo');
   await switchToB(page);
-  await waitOut(page);
+  await waitOut(page, stub, '/user/checkDeleteUserInfo');
 
   await expect(toast(page, '您有未完成的运单，不能注销')).toHaveCount(0);
   await expectStillB(page, stub);

@@ -41,12 +41,15 @@ test.describe('signing in by hand', () => {
   });
 
   test('a reply later than 10 s shows the network toast, hides the overlay and keeps the fields', async ({ app, stub }) => {
-    test.setTimeout(40_000);
+    // the page clock runs the 10 s out at once
+    await app.clock.install();
     await stub.script({ path: '/user/login', kind: 'delay', delayMs: 12_000 });
     await openLogin(app);
     await fillLogin(app, '13800000001', '123456');
     await expect(app.getByText('加载中...')).toBeVisible();
-    await expect(app.getByText('登录失败，请检查网络!')).toBeVisible({ timeout: 15_000 });
+    await stub.waitFor('/user/login');
+    await app.clock.fastForward(10_500);
+    await expect(app.getByText('登录失败，请检查网络!')).toBeVisible();
     await expect(app.getByText('加载中...')).toBeHidden();
     await expect(app.getByTestId('LoginScreen.phone')).toHaveValue('13800000001');
     await expect(app.getByTestId('LoginScreen.password')).toHaveValue('123456');

@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { menuTitles, signIn } from './account';
-import { expect, test } from './stub';
+import { startedUp } from './app';
+import { expect, replied, test } from './stub';
 
 const mine = (app: Page) => app.getByRole('tab', { name: '个人中心' });
 const entry = (app: Page, title: string) => app.getByTestId(`MineMenu.${title}`);
@@ -79,9 +80,8 @@ test('each Mine tab press while signed in reloads the counters once, and none wh
   await mine(app).click();
   await app.getByRole('tab', { name: '消息' }).click();
   await mine(app).click();
-  await stub.waitFor('/uc/driver/countInfo', before + 3);
+  await replied(app, stub, '/uc/driver/countInfo', before + 3);
   await expect(entry(app, '司机认证信息').getByTestId('AuthStatusIcon.check-circle')).toBeVisible();
-  await app.waitForTimeout(300);
   expect(await stub.log('/uc/driver/countInfo')).toHaveLength(before + 3);
 });
 
@@ -181,7 +181,7 @@ test.describe('account cancellation', () => {
     await app.reload();
     await mine(app).click();
     await expect(app.getByTestId('UserInfoCard')).toContainText('登录／注册');
-    await app.waitForTimeout(500);
+    await startedUp(app);
     expect(await stub.log('/user/login')).toHaveLength(1);
   });
 });

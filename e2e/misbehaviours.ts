@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { toast } from './app';
-import { expect, test, type Script, type Stub } from './stub';
+import { expect, replied, test, type Script, type Stub } from './stub';
 
 // The ways a server answers badly, for tests that walk one request through all of them. Tests
 // that use `late` install the page clock before the app opens, so the 10 s race is run out at once.
@@ -89,7 +89,7 @@ export async function underEach(page: Page, stub: Stub, walk: Walk, misbehaviour
       if (text !== null) await expect(says(page, text)).toBeVisible();
       await expect(overlay(page)).toHaveCount(0);
       // the late answer arrives and leaves the screen as it was
-      if (m.late) await page.waitForTimeout(1300);
+      if (m.late) await replied(page, stub, walk.path);
       await walk.unchanged();
       if (m.drop) await connection.off();
       if (walk.after) await walk.after();

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { openApp, openRoute as open, toast, waitForHarness } from './app';
-import { expect, fieldsOf, test, type Script, type Stub } from './stub';
+import { expect, fieldsOf, frames, stubPort, test, type Script, type Stub } from './stub';
 
 const ACCESS_CODE = process.env.EXPO_PUBLIC_ADMIN_ACCESS_CODE || 'admin000';
 
@@ -54,7 +54,7 @@ test('about page: version check, the tenth press asks for the code, the server s
 });
 
 test('a saved server address serves the next start, while the agreement and map pages keep the build address', async ({ page, stub }) => {
-  const port = new URL(test.info().project.use.baseURL!).port;
+  const port = stubPort();
   const other = `http://localhost:${port}/api/v1`;
   await openApp(page);
   await open(page, 'Admin');
@@ -121,7 +121,8 @@ test('privacy page: other messages and a foreign page leave it open; "back_app" 
   await expect(policy.getByText('隐私政策').first()).toBeVisible();
   await policy.getByText('其它消息').click();
   await policy.getByText('问候').click();
-  await page.waitForTimeout(300);
+  // the posts reach the screen a task after the press
+  await frames(page);
   await expect(page.locator('iframe[title="webview"]')).toHaveCount(1);
 
   await policy.getByText('返回APP').click();
@@ -130,7 +131,7 @@ test('privacy page: other messages and a foreign page leave it open; "back_app" 
   await open(page, 'PrivacyPolicy');
   await frame(page).getByText('外部页面').click();
   await frame(page).locator('#foreignBack').click();
-  await page.waitForTimeout(300);
+  await frames(page);
   await expect(page.locator('iframe[title="webview"]')).toHaveCount(1);
 });
 
@@ -259,6 +260,8 @@ for (const [name, fault, message] of SERVER_FAULTS) {
 }
 
 test('feedback that outlasts the 10 s limit reports the network and keeps the text', async ({ page, stub }) => {
+  // the page clock runs the 10 s out at once
+  await page.clock.install();
   await openApp(page);
   await open(page, 'feedBackScreen');
   await stub.script({ path: '/uc/feedback', kind: 'delay', delayMs: 11_000 });
@@ -266,7 +269,9 @@ test('feedback that outlasts the 10 s limit reports the network and keeps the te
   await field.fill('回单上传太慢');
   await page.getByText('确认').click();
   await expect(page.getByTestId('LoadingOverlay')).toBeVisible();
-  await expect(toast(page, '网络开小差了，请稍候再试')).toBeVisible({ timeout: 12_000 });
+  await stub.waitFor('/uc/feedback');
+  await page.clock.fastForward(10_500);
+  await expect(toast(page, '网络开小差了，请稍候再试')).toBeVisible();
   await expect(page.getByTestId('LoadingOverlay')).toHaveCount(0);
   await expect(field).toHaveValue('回单上传太慢');
 });

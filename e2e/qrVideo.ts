@@ -2,9 +2,11 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
+import type { Page } from '@playwright/test';
 import { toQR } from 'toqr';
 
 import { chromiumPath, QUIET_FLAGS } from '../scripts/chromium';
+import { frames } from './stub';
 
 // A still picture of a QR code as a video file for chromium's fake camera
 // (--use-file-for-fake-video-capture): a Y4M stream of a few identical grey frames.
@@ -50,4 +52,25 @@ export function fakeCamera(video: string) {
       ],
     },
   };
+}
+
+// Waits until the camera's code reader has started `times` more looks at the picture (each look
+// starts once the one before has reported what it read), then frames.
+export async function moreScans(page: Page, times = 3): Promise<void> {
+  await page.evaluate(
+    (left) =>
+      new Promise<void>((resolve) => {
+        const w = window as unknown as { createImageBitmap: (...args: unknown[]) => unknown };
+        const original = w.createImageBitmap;
+        w.createImageBitmap = function (this: unknown, ...args: unknown[]) {
+          if (args[0] instanceof HTMLVideoElement && --left === 0) {
+            w.createImageBitmap = original;
+            resolve();
+          }
+          return original.apply(this, args);
+        };
+      }),
+    times,
+  );
+  await frames(page);
 }

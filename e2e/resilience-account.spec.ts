@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { openLogin, signIn } from './account';
-import { expect, test, type Script, type Stub } from './stub';
+import { expect, replied, test, type Script, type Stub } from './stub';
 
 const EXACT = { exact: true };
 const NETWORK = '网络开小差了，请稍候再试';
@@ -81,7 +81,7 @@ async function underEveryMisbehaviour(page: Page, stub: Stub, command: Command) 
       await expect(toast(page, m.says ?? command.fallback)).toBeVisible();
       await expect(overlay(page)).toHaveCount(0);
       // the late answer arrives and leaves the screen as it was
-      if (m.late) await page.waitForTimeout(1300);
+      if (m.late) await replied(page, stub, command.path);
       await command.unchanged();
       if (m.drop) await connection.off();
       await page.clock.fastForward(3000);
@@ -179,7 +179,7 @@ test('a reset that succeeds after the user has gone back leaves the sign-in scre
   await page.getByRole('button', { name: '重置密码' }).click();
   await page.getByTestId('header-back').last().click();
   await expect(toast(page, '操作成功！')).toBeVisible();
-  await page.waitForTimeout(500);
+  await replied(page, stub, '/user/newFindPassword');
   await expect(page.getByTestId('LoginScreen.phone')).toBeVisible();
 });
 
@@ -281,7 +281,7 @@ test('the certificate page stays usable when the template or the upload fails, a
   await expect(overlay(page)).toBeVisible();
   await page.getByTestId('header-back').last().click();
   await expect(missing).toBeVisible();
-  await page.waitForTimeout(2000);
+  await replied(page, stub, '/imgUpload');
   await expect(missing).toBeVisible();
   await expect(page.getByTestId('dialog')).toHaveCount(0);
 });
@@ -303,8 +303,7 @@ test('cargo search: a lost dictionary says nothing, a refused one says why, and 
   // the cargo groups and the three vehicle lists, all lost
   await stub.script({ path: '/combo/configCode', kind: 'nonjson', times: 4 });
   await page.getByTestId('hall-search').click();
-  await stub.waitFor('/combo/configCode', 4);
-  await page.waitForTimeout(300);
+  await replied(page, stub, '/combo/configCode', 4);
   await expect(page.getByTestId('toast')).toHaveCount(0);
   await emptyPickers();
 

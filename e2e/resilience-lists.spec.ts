@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { openApp, openRoute, toast } from './app';
 import { MISBEHAVIOURS, overlay, successWith, underEach } from './misbehaviours';
-import { expect, fieldsOf, test, type Stub } from './stub';
+import { expect, fieldsOf, replied, test, type Stub } from './stub';
 
 // "我的运单" with its actions and agreement, the reports, complaints, ratings, comments and
 // contracts, the fleet's drivers and dispatch, the own vehicle team and the re-dispatch when the
@@ -172,7 +172,7 @@ test.describe('我的运单', () => {
     await page.getByText('退出当前账号').click();
     await modalOk(page);
     await expect(toast(page, '退出成功')).toBeVisible();
-    await page.waitForTimeout(2000);
+    await replied(page, stub, '/order/driverCancelOrder');
     await expect(toast(page, '订单取消成功')).toHaveCount(0);
     await expect(overlay(page)).toHaveCount(0);
   });
@@ -531,7 +531,7 @@ test.describe('the fleet', () => {
         await stub.waitFor(path);
         await back(page);
         await expect(toast(page, done)).toBeVisible();
-        await page.waitForTimeout(800);
+        await replied(page, stub, path);
         // the vehicle team screen is still there
         await expect(page.getByRole('heading', { name: '收纳车辆' })).toBeVisible();
         await expect(page.getByTestId('header-back')).toHaveCount(1);

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { openApp, openRoute, toast } from './app';
 import { apiPath, holdNext, MISBEHAVIOURS, overlay, successWith, underEach } from './misbehaviours';
-import { expect, test } from './stub';
+import { expect, replied, test } from './stub';
 
 // The freight statistics, advance-fee records, car sources and insurance policies when the server
 // misbehaves: every broken page ends in its text or an empty list, never a crash or a spinner that
@@ -212,12 +212,9 @@ test.describe('car-source forms', () => {
     await expect(toast(page, '退出成功')).toBeVisible();
     await expect(page.getByTestId('LoginScreen.phone')).toBeVisible();
     save.release();
-    await stub.waitFor(SAVE);
-    // a toast lasts about a second and a half: watch all along
-    for (let waited = 0; waited < 2000; waited += 100) {
-      await expect(toast(page, '保存成功')).toHaveCount(0);
-      await page.waitForTimeout(100);
-    }
+    // a toast lasts about a second and a half: it would show once the answer is in
+    await replied(page, stub, SAVE);
+    await expect(toast(page, '保存成功')).toHaveCount(0);
     await expect(page.getByTestId('LoginScreen.phone')).toBeVisible();
     await expect(overlay(page)).toHaveCount(0);
   });

@@ -3,8 +3,8 @@ import type { Page } from '@playwright/test';
 import { fillLogin } from './account';
 import { openApp, openRoute, toast } from './app';
 import { MISBEHAVIOURS, apiPath as api, holdNext, overlay, successWith, underEach } from './misbehaviours';
-import { fakeCamera, writeQrVideo } from './qrVideo';
-import { expect, test, type Stub } from './stub';
+import { fakeCamera, moreScans, writeQrVideo } from './qrVideo';
+import { ended, expect, replied, stubOrigin, stubPort, test, type Stub } from './stub';
 
 // The wallet and fuel screens when the server misbehaves: every failure ends in the screen's text
 // or an empty state, never a crash or an overlay that stays; a form keeps what the user typed; no
@@ -29,8 +29,8 @@ const STATION = {
   prices: [{ type: 2, mode: 1, price: 7.1, marketPrice: 7.56, status: 1 }],
 };
 
-const port = Number(process.env.STUB_PORT || 8765);
-const LOOKUP = `http://127.0.0.1:${port}/__station/lookup?code=ST001`;
+const port = stubPort();
+const LOOKUP = `${stubOrigin()}/__station/lookup?code=ST001`;
 
 // the fake camera keeps showing the QR code of station ST001 (only the scanner tests open it)
 test.use(fakeCamera(writeQrVideo(LOOKUP, `resilience-ST001-${port}.y4m`)));
@@ -39,14 +39,6 @@ const back = (page: Page) => page.getByTestId('header-back').last().click();
 const amounts = (page: Page) =>
   Promise.all(['balance-all', 'balance-frozen', 'balance-withdrawable'].map((id) => page.getByTestId(id).innerText()));
 const dialog = (page: Page) => page.getByTestId('dialog');
-
-// A toast lasts about a second and a half: watch for it all along rather than once at the end.
-async function neverShows(locator: ReturnType<Page['getByTestId']>, ms: number) {
-  for (let waited = 0; waited < ms; waited += 100) {
-    expect(await locator.count()).toBe(0);
-    await locator.page().waitForTimeout(100);
-  }
-}
 
 // Signed in with the driver record loaded, under the page clock (late replies are run out at once).
 async function start(page: Page, stub: Stub) {
@@ -109,7 +101,7 @@ test.describe('balance and withdrawal', () => {
     await expect(toast(page, '申请提现成功')).toBeVisible();
     await expect(page.getByTestId('balance-withdrawable')).toHaveText('可以提现金额(元):934.50');
     await expect(page.getByTestId('balance-frozen')).toHaveText('冻结提现金额(元):300.00');
-    await page.waitForTimeout(500);
+    await replied(page, stub, '/uc/driver/myVehicle', 3);
     await expect(page.getByTestId('balance-panel')).toBeVisible();
     expect(await stub.log('/uc/driver/myVehicle')).toHaveLength(3);
   });
@@ -374,7 +366,7 @@ test.describe('fuel', () => {
     await page.getByTestId('refuel-submit').dblclick();
     await dialog(page).getByText('确认', { exact: true }).click();
     await expect(toast(page, '加油成功')).toBeVisible();
-    await page.waitForTimeout(500);
+    await replied(page, stub, '/gasol/scanCodeToRefuel');
     await expect(dialog(page)).toHaveCount(0);
     expect(await stub.log('/gasol/scanCodeToRefuel')).toHaveLength(1);
   });
@@ -392,7 +384,7 @@ test.describe('fuel', () => {
     refuel.release();
     await expect(toast(page, '加油成功')).toBeVisible();
     await expect.poll(async () => (await stub.log('/gasol/driverBalance')).length).toBe(balances + 1);
-    await page.waitForTimeout(500);
+    await replied(page, stub, '/gasol/driverBalance', balances + 1);
     await expect(page.getByTestId('fuel-points')).toHaveCount(0);
     await expect(page.getByTestId('tab-Mine')).toBeVisible();
   });
@@ -409,7 +401,9 @@ test.describe('fuel', () => {
     await page.getByText('充值记录', { exact: true }).click();
     await expect(page.getByTestId('fuel-record-0')).toContainText('充值总金额:300元');
     consume.release();
-    await neverShows(toast(page, NET), 1500);
+    // the recharge page and the failed consumption page: a toast would show once both are in
+    await ended(page, '/api/v1/gasol/consumptionDetail', 2);
+    await expect(toast(page, NET)).toHaveCount(0);
     await expect(page.getByTestId('fuel-record-0')).toContainText('充值总金额:300元');
   });
 
@@ -472,7 +466,7 @@ test.describe('the scanner', () => {
         await expect(dialog(page)).toContainText(says);
         await dialog(page).getByText('确定', { exact: true }).click();
         // the code stays in view, but the visit asks nothing more
-        await page.waitForTimeout(1000);
+        await moreScans(page);
         await expect(dialog(page)).toHaveCount(0);
         expect(asked).toBe(1);
         await expect(page.getByTestId('refuel-station')).toHaveCount(0);
@@ -501,7 +495,7 @@ test.describe('the scanner', () => {
     await expect.poll(() => asked).toBe(2);
     await page.getByTestId('scan-back').click();
     release();
-    await page.waitForTimeout(1500);
+    await ended(page, '/__station/lookup', 2);
     await expect(page.getByTestId('refuel-station')).toHaveCount(0);
     await expect(dialog(page)).toHaveCount(0);
     await expect(page.getByTestId('tab-Mine')).toBeVisible();
@@ -588,8 +582,8 @@ test.describe('a reply for the user who signed out', () => {
       const answered = page.waitForResponse((r) => api(path)(new URL(r.url())));
       hold.release();
       await answered;
-      if (done) await neverShows(toast(page, done), 1500);
-      else await page.waitForTimeout(1500);
+      await replied(page, stub, path);
+      if (done) await expect(toast(page, done)).toHaveCount(0);
       await expect(page.getByTestId('UserInfoCard').getByText(B)).toBeVisible();
       await expect(page.getByTestId('MineCounter.账户信息')).toHaveText(/^0账户信息$/);
       await expect(page.getByTestId('MineCounter.银行卡')).toContainText('0');

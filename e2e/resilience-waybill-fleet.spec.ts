@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { openApp, openRoute, toast } from './app';
 import { apiPath, holdNext, MISBEHAVIOURS, overlay, successWith, underEach, type Misbehaviour } from './misbehaviours';
 import { png } from './pictures';
-import { expect, test } from './stub';
+import { expect, replied, test } from './stub';
 
 // The waybill detail, loading and receipts, the fleet's vehicles, joining and repairs when the
 // server misbehaves: every failure ends in a message or an empty state, never a crash or an
@@ -508,7 +508,7 @@ test.describe('fleet', () => {
     await page.getByText('确定', { exact: true }).click();
     await expect(toast(page, '退出成功')).toBeVisible();
     await expect(page.getByTestId('LoginScreen.phone')).toBeVisible();
-    await page.waitForTimeout(1500);
+    await replied(page, stub, '/vehicle/repair/apply/save');
     await expect(toast(page, '操作成功')).toHaveCount(0);
     await expect(page.getByTestId('LoginScreen.phone')).toBeVisible();
   });

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { fillLogin, openLogin, startSignedIn } from './account';
+import { startedUp } from './app';
 import { expect, test, type Script } from './stub';
 
 // What the screens show when the server misbehaves: the server's text or the network text, an
@@ -74,7 +75,8 @@ test('each broken hall reply shows its text, keeps the rows shown, and the next 
 });
 
 test('the route view draws nothing for broken rows; a failed delete keeps the row and frees the screen', async ({ page, stub }) => {
-  test.setTimeout(40_000);
+  // the page clock runs the 10 s limit out at once
+  await page.clock.install();
   await startSignedIn(page, stub, '13800000001');
   const route = { code: 'R1', consignor_address: '朝阳区', consignee_address: '南山区', count: '100' };
   await stub.script({ path: ROUTES, kind: 'reply', reply: success({ list: [null, route, 'R2'] }) });
@@ -96,10 +98,13 @@ test('the route view draws nothing for broken rows; a failed delete keeps the ro
   // an answer later than 10 s: the overlay goes with the network text, the row stays
   await expect(toast(page, NETWORK)).toBeHidden();
   await stub.script({ path: '/commonRouteInfo/delete', kind: 'delay', delayMs: 11_000 });
+  const deletes = (await stub.log('/commonRouteInfo/delete')).length;
   await page.getByTestId('route-1-reveal').click();
   await page.getByTestId('route-1-delete').click();
   await expect(page.getByTestId('LoadingOverlay')).toBeVisible();
-  await expect(toast(page, NETWORK)).toBeVisible({ timeout: 12_000 });
+  await stub.waitFor('/commonRouteInfo/delete', deletes + 1);
+  await page.clock.fastForward(10_500);
+  await expect(toast(page, NETWORK)).toBeVisible();
   await expect(page.getByTestId('LoadingOverlay')).toHaveCount(0);
   await expect(routes.getByText('朝阳区 → 南山区')).toBeVisible();
   await page.getByTestId('hall-tab-0').click();
@@ -151,6 +156,6 @@ test('a sign-in answered without a user, or with an error page, keeps the typed 
   await app.reload();
   await app.getByTestId('tab-Mine').click();
   await expect(app.getByTestId('UserInfoCard')).toContainText('登录／注册');
-  await app.waitForTimeout(500);
+  await startedUp(app);
   expect(await stub.log('/user/login')).toHaveLength(3);
 });

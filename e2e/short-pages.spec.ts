@@ -1,5 +1,5 @@
 import { openApp, openRoute, toast } from './app';
-import { expect, fieldsOf, test, type Stub } from './stub';
+import { expect, fieldsOf, replied, test, type Stub } from './stub';
 
 // 王师傅 has twelve transaction records: ten of them fit a 390 x 844 window without scrolling
 const DRIVER = '13800000001';
@@ -25,8 +25,8 @@ test('a refused next page is asked for once', async ({ page, stub }) => {
   await openRoute(page, 'BalanceRecord');
   await expect(toast(page, '记录维护中')).toBeVisible();
   await expect(page.getByTestId('record-9')).toBeVisible();
-  // time for a repeat to go out
-  await page.waitForTimeout(500);
+  // the refusal is in and drawn: a repeat would have gone out
+  await replied(page, stub, RECORDS, 2);
   expect(await pagesAsked(stub)).toEqual(['1', '2']);
   await expect(page.getByTestId('PagedList.more')).toHaveCount(0);
 });

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { openApp, openRoute } from './app';
-import { expect, test } from './stub';
+import { expect, frames, replied, test } from './stub';
 
 const DRIVER = '13800000001';
 
@@ -30,12 +30,13 @@ test('three fast taps on a confirmation send its command once and reach nothing 
   await expect(page.getByText('取消提醒')).toBeVisible();
   await tapsAt(page, await centreOf(page, page.getByText('确定', { exact: true })), 3, 20);
   await expect.poll(async () => (await stub.log('/order/driverCancelOrder')).length).toBe(1);
-  await page.waitForTimeout(700);
+  await replied(page, stub, '/order/driverCancelOrder');
   expect((await stub.log('/order/driverCancelOrder')).map((e) => e.raw)).toEqual(['1=1&code=YD000001']);
   await expect(page.getByText('取消提醒')).toHaveCount(0);
   await expect(page.getByTestId('header-back')).toHaveCount(1);
 
-  // once the shield is down a tap reaches the list again
+  // once the shield is down (at most 500 ms) a tap reaches the list again
+  await expect(page.getByTestId('tap-shield')).toHaveCount(0);
   await barEntry(page, 1, '取消').scrollIntoViewIfNeeded();
   const next = await centreOf(page, barEntry(page, 1, '取消'));
   await page.getByText('取消提醒').waitFor({ state: 'detached' });
@@ -56,8 +57,8 @@ test('on the web a mouse drag that reveals a card\'s "删除" does not also tap 
   for (let step = 1; step <= 10; step++) await page.mouse.move(box.x + box.width - 40 - step * 15, y);
   await page.mouse.up();
   await expect(page.getByTestId('bankcard-0-delete')).toBeInViewport();
-  // give a stray tap's dialog time to show
-  await page.waitForTimeout(300);
+  // a stray tap's dialog would be drawn by now
+  await frames(page);
   await expect(page.getByText('确定要设置此张银行卡为默认银行卡吗?')).toHaveCount(0);
   expect(await stub.log('/bankCard/setDefaultCard')).toEqual([]);
 

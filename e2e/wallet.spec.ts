@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { openApp, toast, untilCertified } from './app';
-import { expect, fieldsOf, test, type Stub } from './stub';
+import { ended, expect, fieldsOf, test, type Stub } from './stub';
 
 const DRIVER = '13800000001'; // 王师傅: balance 1234.5, 200 frozen, one bank card
 
@@ -190,14 +190,14 @@ test('a recharge answered not paid stays silent; one answered paid goes back to 
     ['amount', '12'],
   ]);
   await expect.poll(async () => (await stub.control<{ amounts: { balance: number } }>('wallet', { code: 'D0001' })).amounts.balance).toBe(1234.5);
-  await page.waitForTimeout(500);
+  await ended(page, '/__pay/alipay');
   await expect(page.getByRole('alert')).toHaveCount(0);
   await expect(amount).toHaveValue('0012');
 
   await stub.control('payment', { outcome: 'error' });
   await page.getByText('确定', { exact: true }).click();
   await stub.waitFor('/pay/alipay', 2);
-  await page.waitForTimeout(500);
+  await ended(page, '/__pay/alipay', 2);
   await expect(page.getByRole('alert')).toHaveCount(0);
 
   await stub.script({ path: '/pay/alipay', kind: 'refuse', message: '充值通道维护中' });

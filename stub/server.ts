@@ -17,6 +17,8 @@ export interface LogEntry {
   fields: Fields;
   files: { field: string; filename: string; mimeType: string; size: number }[];
   raw: string;
+  // when the reply was fully sent; never for a dropped connection
+  answered?: number;
 }
 
 // What a test can make one endpoint do instead of answering normally.
@@ -181,6 +183,7 @@ export function startStub(options: StubOptions): Promise<http.Server> {
       raw: method === 'GET' ? url.search.slice(1) : raw,
     };
     log.push(entry);
+    res.on('finish', () => (entry.answered = Date.now()));
 
     const script = takeScript(apiPath);
     if (script) {
@@ -280,7 +283,11 @@ export function startStub(options: StubOptions): Promise<http.Server> {
     });
   });
 
-  return new Promise((resolve) => {
-    server.listen(options.port, options.host ?? '127.0.0.1', () => resolve(server));
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port, options.host ?? '127.0.0.1', () => {
+      server.off('error', reject);
+      resolve(server);
+    });
   });
 }

@@ -27,11 +27,11 @@ function mount(Screen: React.ComponentType<any>, store = createAppStore()) {
   return { navigation, store };
 }
 
-// presses the alert's "确定"
-function confirmAlert() {
+// presses the alert's "确定" and lets the delete it starts run
+async function confirmAlert() {
   const [title, message, buttons] = (showAlert as jest.Mock).mock.calls.at(-1);
   expect([title, message, buttons.map((b: { text: string }) => b.text)]).toEqual(['删除提醒', '确定要删除本条信息么？', ['取消', '确定']]);
-  buttons[1].onPress();
+  await act(async () => buttons[1].onPress());
 }
 
 beforeEach(() => jest.clearAllMocks());
@@ -47,7 +47,7 @@ describe('CommonCargoListScreen', () => {
     fetchRequest.mockResolvedValueOnce({ returnCode: 'SUCCESS' });
     fetchGet.mockResolvedValueOnce({ returnCode: 'SUCCESS', list: [{ code: 'G1', name: '煤炭' }] });
     fireEvent.press(screen.getByText('钢材'));
-    confirmAlert();
+    await confirmAlert();
     await settle();
     expect(fetchRequest).toHaveBeenCalledWith('/commonCargoTypeInfo/delete', 'post', { code: 'G2' }, '');
     expect(toast).toHaveBeenCalledWith('删除成功');
@@ -63,7 +63,7 @@ describe('CommonCargoListScreen', () => {
     await settle();
     fetchRequest.mockResolvedValueOnce({ returnCode: 'FAIL', message: '该货物正在使用' });
     fireEvent.press(screen.getByText('煤炭'));
-    confirmAlert();
+    await confirmAlert();
     await settle();
     expect(toast).toHaveBeenCalledWith('该货物正在使用');
     expect(screen.getByText('煤炭')).toBeTruthy();

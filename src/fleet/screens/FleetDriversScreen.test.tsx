@@ -28,10 +28,10 @@ async function open(...rows: (object | null)[]) {
   return utils;
 }
 
-// the last alert's texts, then its "确定"
-function answerAlert(): [string, string, string[]] {
+// the last alert's texts, then its "确定" (whose command sets the screen busy once it runs)
+async function answerAlert(): Promise<[string, string, string[]]> {
   const [title, message, buttons] = (showAlert as jest.Mock).mock.calls.at(-1);
-  buttons[1].onPress();
+  await act(async () => buttons[1].onPress());
   return [title, message, buttons.map((b: { text: string }) => b.text)];
 }
 
@@ -52,7 +52,7 @@ describe('the fleet drivers list', () => {
     fetchRequest.mockResolvedValueOnce({ returnCode: 'SUCCESS' });
     fetchGet.mockResolvedValueOnce(page({ ...zhou, isFreezeDriver: 0 }));
     fireEvent.press(screen.getByTestId('fleet-driver-1.unfreeze'));
-    expect(answerAlert()).toEqual(['操作提示', '确定要将司机周司机解冻么?', ['取消', '确定']]);
+    expect(await answerAlert()).toEqual(['操作提示', '确定要将司机周司机解冻么?', ['取消', '确定']]);
     expect(fetchRequest).toHaveBeenCalledWith('/driver/unfreezingDriver', 'POST', { driverCode: 'TD0002' }, TEST_ACCOUNT_SID);
     await settle(() => expect(seen.toasts).toEqual(['解冻司机成功']));
     await settle(() => expect(screen.getByTestId('fleet-driver-0.freeze')).toBeTruthy());
@@ -67,7 +67,7 @@ describe('the fleet drivers list', () => {
     fetchRequest.mockResolvedValueOnce({ returnCode: 'SUCCESS' });
     fetchGet.mockResolvedValueOnce(page());
     fireEvent.press(screen.getByTestId('fleet-driver-0.delete'));
-    expect(answerAlert()).toEqual(['删除提醒', `确定要删除司机${row.name}么？`, ['取消', '确定']]);
+    expect(await answerAlert()).toEqual(['删除提醒', `确定要删除司机${row.name}么？`, ['取消', '确定']]);
     expect(fetchRequest).toHaveBeenCalledWith(path, 'POST', { driverCode: row.driver_code }, TEST_ACCOUNT_SID);
     await settle(() => expect(seen.toasts).toEqual(['删除司机成功']));
     // no drivers: a blank area and the add button
@@ -80,11 +80,11 @@ describe('the fleet drivers list', () => {
     await open(zhao);
     fetchRequest.mockResolvedValueOnce({ returnCode: 'FAIL', message: '该司机有未完成的运单' });
     fireEvent.press(screen.getByTestId('fleet-driver-0.unbind'));
-    expect(answerAlert()[1]).toBe('确定要将司机赵司机与车辆沪B67890解绑么?');
+    expect((await answerAlert())[1]).toBe('确定要将司机赵司机与车辆沪B67890解绑么?');
     await settle(() => expect(seen.toasts).toEqual(['该司机有未完成的运单']));
     fetchRequest.mockRejectedValueOnce(new Error('request timeout'));
     fireEvent.press(screen.getByTestId('fleet-driver-0.freeze'));
-    answerAlert();
+    await answerAlert();
     await settle(() => expect(seen.toasts).toEqual(['该司机有未完成的运单', '网络开小差了，请稍后再试']));
     expect(screen.queryByTestId('LoadingOverlay')).toBeNull();
     expect(fetchGet).toHaveBeenCalledTimes(1);
@@ -100,7 +100,7 @@ describe('the fleet drivers list', () => {
     expect(navigation.navigate.mock.calls.at(-1)[1]).not.toHaveProperty('item');
 
     fetchGet.mockResolvedValueOnce(page(zhao));
-    navigation.navigate.mock.calls.at(-1)[1].callback();
+    await act(async () => navigation.navigate.mock.calls.at(-1)[1].callback());
     await flush();
     fetchGet.mockResolvedValueOnce({ returnCode: 'FAIL', message: '没有权限' });
     fireEvent.changeText(screen.getByPlaceholderText('手机号/车牌号/姓名'), '沪B');

@@ -24,9 +24,10 @@ const ok = (extra: object = {}) => ({ returnCode: 'SUCCESS', ...extra });
 const nextPage = () => act(() => screen.UNSAFE_getByType(FlatList).props.onEndReached());
 
 // the last dialog's buttons: press the one titled `text` with what was typed
-function answer(mock: jest.Mock, text: string, typed?: string) {
+// the last dialog's texts, after its button `text` was pressed and what it started has run
+async function answer(mock: jest.Mock, text: string, typed?: string) {
   const [title, message, buttons] = mock.mock.calls.at(-1);
-  buttons.find((b: { text: string }) => b.text === text).onPress?.(typed);
+  await act(async () => buttons.find((b: { text: string }) => b.text === text).onPress?.(typed));
   return [title, message, buttons.map((b: { text: string }) => b.text)];
 }
 
@@ -62,14 +63,14 @@ describe('the own vehicle team', () => {
     expect(screen.getByTestId('vehicle-team.name')).toHaveTextContent('');
 
     fireEvent.press(screen.getByText('创建'));
-    expect(answer(showPrompt as jest.Mock, '确定', '')).toEqual(['设置名称', undefined, ['取消', '确定']]);
+    expect(await answer(showPrompt as jest.Mock, '确定', '')).toEqual(['设置名称', undefined, ['取消', '确定']]);
     expect((showPrompt as jest.Mock).mock.calls[0][3]).toEqual({ placeholder: '请输入新的名称' });
     expect(seen.toasts).toEqual(['名称不能为空！']);
     expect(fetchRequest).toHaveBeenCalledTimes(1);
 
     fetchRequest.mockResolvedValueOnce(ok());
     fireEvent.press(screen.getByText('创建'));
-    answer(showPrompt as jest.Mock, '确定', '张家车队');
+    await answer(showPrompt as jest.Mock, '确定', '张家车队');
     expect(fetchRequest).toHaveBeenLastCalledWith('/vehicleTeam/submitCarTeam', 'post', { name: '张家车队' }, TEST_ACCOUNT_SID);
     await settle(() => expect(screen.getByTestId('vehicle-team.name')).toHaveTextContent('张家车队'));
     expect(seen.toasts.at(-1)).toBe('设置名称成功');
@@ -77,11 +78,11 @@ describe('the own vehicle team', () => {
     // refused, then lost: the saved name stays on screen
     fetchRequest.mockResolvedValueOnce({ returnCode: 'FAIL', message: '名称已被使用' });
     fireEvent.press(screen.getByText('修改'));
-    expect(answer(showPrompt as jest.Mock, '确定', '李家车队')[0]).toBe('修改名称');
+    expect((await answer(showPrompt as jest.Mock, '确定', '李家车队'))[0]).toBe('修改名称');
     await settle(() => expect(seen.toasts.at(-1)).toBe('名称已被使用'));
     fetchRequest.mockRejectedValueOnce(new Error('request timeout'));
     fireEvent.press(screen.getByText('修改'));
-    answer(showPrompt as jest.Mock, '确定', '王家车队');
+    await answer(showPrompt as jest.Mock, '确定', '王家车队');
     await settle(() => expect(seen.toasts.at(-1)).toBe('网络开小差了，请稍后再试'));
     expect(screen.getByTestId('vehicle-team.name')).toHaveTextContent('张家车队');
   });
@@ -107,7 +108,7 @@ describe('the own vehicle team', () => {
     await open({ name: '张家车队' }, [member(1), member(2)]);
     fetchRequest.mockResolvedValueOnce({ returnCode: 'FAIL', message: '车辆不存在' });
     fireEvent.press(screen.getByTestId('vehicle-team-1-delete'));
-    expect(answer(showAlert as jest.Mock, '确定')).toEqual(['删除提醒', '确定要删除车辆么？', ['取消', '确定']]);
+    expect(await answer(showAlert as jest.Mock, '确定')).toEqual(['删除提醒', '确定要删除车辆么？', ['取消', '确定']]);
     expect(fetchRequest).toHaveBeenLastCalledWith('/vehicleTeam/deleteVehicleNew', 'post', { code: 'VT2' }, TEST_ACCOUNT_SID);
     await settle(() => expect(seen.toasts).toEqual(['车辆不存在']));
     expect(fetchGet).toHaveBeenCalledTimes(1);
@@ -115,7 +116,7 @@ describe('the own vehicle team', () => {
     fetchRequest.mockResolvedValueOnce(ok());
     fetchGet.mockResolvedValueOnce(ok({ list: [member(1)] }));
     fireEvent.press(screen.getByTestId('vehicle-team-1-delete'));
-    answer(showAlert as jest.Mock, '确定');
+    await answer(showAlert as jest.Mock, '确定');
     await settle(() => expect(screen.queryByTestId('vehicle-team-1')).toBeNull());
     expect(seen.toasts.at(-1)).toBe('删除车辆成功');
     expect(fetchGet.mock.calls[1][1]).toEqual({ page: 1, pageSize: 10 });

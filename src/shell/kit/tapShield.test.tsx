@@ -17,7 +17,8 @@ const stack = (...keys: string[]) => ({ routes: keys.map((key) => ({ key })) });
 describe('tap shield', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => {
-    lowerTapShield();
+    // the last test's shield is still drawn
+    act(() => lowerTapShield());
     jest.useRealTimers();
   });
 
