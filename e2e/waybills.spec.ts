@@ -10,6 +10,14 @@ const TEAM_DRIVER = '13800000004';
 const PAGER = '/order/detailPager';
 const row = (page: Page, i: number) => page.getByTestId(`waybill-${i}`);
 const entry = (page: Page, i: number, title: string) => row(page, i).getByTestId(`waybill-${i}.bar`).getByRole('button', { name: title, exact: true });
+// the list draws rows near its window only: scroll down until the row is drawn
+async function scrollToRow(page: Page, i: number) {
+  await page.mouse.move(195, 500);
+  for (let tries = 0; tries < 30 && (await row(page, i).count()) === 0; tries++) {
+    await page.mouse.wheel(0, 400);
+    await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+  }
+}
 const barTitles = (page: Page, i: number) => row(page, i).getByTestId(`waybill-${i}.bar`).getByRole('button').evaluateAll((els) => els.map((e) => e.getAttribute('aria-label')));
 const badge = (page: Page, tab: number) => page.getByTestId(`waybill-tab-${tab}.badge`);
 // the list loads further pages on its own when the window is tall: count the first pages only
@@ -136,7 +144,8 @@ test('a driver cancels directly, urges payment once a day and finds the rest of 
   await page.getByText('确定', { exact: true }).click();
   await expect(page.getByTestId('waybill-refusal-reason')).toHaveCount(0);
 
-  // a row opens its detail with the unit
+  // a row opens its detail with the unit; the list draws rows near the window only
+  await scrollToRow(page, 12);
   await row(page, 12).getByTestId('waybill-12.open').click();
   await expect(page.getByTestId('header-back')).toHaveCount(2);
 });
