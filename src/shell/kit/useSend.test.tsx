@@ -58,6 +58,37 @@ describe('useFormPost', () => {
     expect(seen.toasts).toEqual(toasts);
     expect(done).not.toHaveBeenCalled();
   });
+  it.each([
+    ['the common network text', undefined, NETWORK_ERROR],
+    ["the form's own text", '添加常跑路线失败', '添加常跑路线失败'],
+  ])('a lost post shows %s', async (_name, networkText, toast) => {
+    const { result } = renderHook(() => useFormPost());
+    fetchRequest.mockRejectedValueOnce(new Error('request timeout'));
+    await act(async () => {
+      await result.current.post(() => ({ path: '/a', fields: {}, networkText }), jest.fn());
+    });
+    expect(seen.toasts).toEqual([toast]);
+  });
+});
+
+describe('useSend', () => {
+  it.each<[string, () => void, boolean, [string, boolean][]]>([
+    ['a refusal on screen', () => fetchRequest.mockResolvedValueOnce({ returnCode: 'FAIL', message: '已抢光' }), false, [['已抢光', true]]],
+    ['a refusal after the screen closed', () => fetchRequest.mockResolvedValueOnce({ returnCode: 'FAIL', message: '已抢光' }), true, [['已抢光', false]]],
+    ['a lost request', () => fetchRequest.mockRejectedValueOnce(new Error('offline')), false, []],
+    ['a success', () => fetchRequest.mockResolvedValueOnce({ returnCode: 'SUCCESS' }), false, []],
+  ])('%s reaches the refusal handler as it should', async (_name, arrange, leave, refusals) => {
+    arrange();
+    const { result, unmount } = renderHook(() => useSend());
+    const onRefused = jest.fn();
+    let sent: Promise<void> = Promise.resolve();
+    act(() => {
+      sent = result.current.send((token) => ApiClient.fetchRequest('/order/bid', 'post', {}, token), NETWORK_ERROR, jest.fn(), { onRefused });
+    });
+    if (leave) unmount();
+    await act(async () => sent);
+    expect(onRefused.mock.calls).toEqual(refusals);
+  });
 });
 
 describe('commandDone', () => {

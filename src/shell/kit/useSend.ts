@@ -9,6 +9,8 @@ import { useMounted } from './useMounted';
 
 export type SendRequest = Operation;
 export type SendSuccess = (reply: ApiReply, onScreen: boolean) => void;
+// a refusal, after its toast: for a screen that a refusal also moves (an order sold out meanwhile)
+export type SendRefused = (message: string, onScreen: boolean) => void;
 
 export interface SendOptions {
   // a reply that comes after the screen has closed shows nothing at all, not even its toast: for
@@ -52,11 +54,20 @@ export function useSend({ quietWhenClosed = false, lateAnswer = true }: SendOpti
   const mounted = useMounted();
   const send = useCallback(
     // `late` overrides the hook's lateAnswer for one request (a read among a screen's commands)
-    async (request: SendRequest, networkText: string, onSuccess: SendSuccess, { late = lateAnswer }: { late?: boolean } = {}) => {
+    async (
+      request: SendRequest,
+      networkText: string,
+      onSuccess: SendSuccess,
+      { late = lateAnswer, onRefused }: { late?: boolean; onRefused?: SendRefused } = {},
+    ) => {
       const tell = (result: RequestResult) => {
         if (result.kind === 'stale' || (quietWhenClosed && !mounted.current)) return;
         if (result.kind === 'ok') onSuccess(result.reply, mounted.current);
-        else AppConfig.showToast(resultMessage(result, networkText));
+        else {
+          const message = resultMessage(result, networkText);
+          AppConfig.showToast(message);
+          if (result.kind === 'refused') onRefused?.(message, mounted.current);
+        }
       };
       tell(await track(command(request, late ? { onLate: tell } : {})));
     },
@@ -68,6 +79,8 @@ export function useSend({ quietWhenClosed = false, lateAnswer = true }: SendOpti
 export interface FormPost {
   path: string;
   fields: RequestFields;
+  // the text of a lost request, where the form's operation has its own
+  networkText?: string;
 }
 
 // A form that goes out in one post once its own checks pass: `prepare` gives the refusal to
@@ -85,7 +98,7 @@ export function useFormPost(options: SendOptions = {}) {
       }
       sending.current = true;
       try {
-        await send(postOf(prepared.path, prepared.fields), NETWORK_ERROR, onSuccess);
+        await send(postOf(prepared.path, prepared.fields), prepared.networkText ?? NETWORK_ERROR, onSuccess);
       } finally {
         sending.current = false;
       }
