@@ -3,16 +3,15 @@ import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react
 
 import type { AreaNames } from '../../shell/area/AreaTable';
 import { Api } from '../../shell/api/Api';
-import { ApiClient } from '../../shell/api/ApiClient';
-import { currentSession, isCurrentSession } from '../../shell/session';
+import { get, post } from '../../shell/api/request';
 import { useSessionChange } from '../../shell/kit/useSessionChange';
-import { isSuccess, NETWORK_ERROR, replyMessage } from '../../shell/api/reply';
+import { NETWORK_ERROR } from '../../shell/api/reply';
 import { AppConfig } from '../../shell/config/AppConfig';
 import { AreaPicker } from '../../shell/kit/AreaPicker';
 import Button from '../../shell/kit/Button';
 import LoadingOverlay from '../../shell/kit/LoadingOverlay';
 import PagedList, { type PagedListHandle } from '../../shell/kit/PagedList';
-import { useBusy } from '../../shell/kit/useBusy';
+import { commandDone, useSend } from '../../shell/kit/useSend';
 import { ActionTypes, useAppDispatch, useAppSelector, type CommonRoute } from '../../shell/store';
 import { getDailyCenterOrderList } from '../../shell/store/actions/CargoHallActions';
 import { Colors, Images, setSize } from '../../shell/theme';
@@ -70,7 +69,7 @@ export const CargoHallList = forwardRef<CargoHallListHandle, { navigation: HallN
   const [startLabel, setStartLabel] = useState(START_LABEL);
   const [endLabel, setEndLabel] = useState(END_LABEL);
   const [picking, setPicking] = useState<Which | null>(null);
-  const [busy, track] = useBusy();
+  const { busy, send } = useSend();
   // the codes live on AppConfig for the whole run; requests read them when they are built
   const hallRef = useRef<PagedListHandle<CenterOrder>>(null);
   const routeRef = useRef<PagedListHandle<CommonRoute>>(null);
@@ -120,9 +119,16 @@ export const CargoHallList = forwardRef<CargoHallListHandle, { navigation: HallN
     if (tabRef.current === 1) routeRef.current?.refresh();
   }, [refetch]);
 
-  // the route view shows the signed-in user's routes: a new user gets theirs, nobody gets the hall
+  // hall pages asked for and not yet answered
+  const hallPending = useRef(0);
+
+  // The route view shows the signed-in user's routes: a new user gets theirs, nobody gets the
+  // hall. A hall page asked for under the previous user is not shown, so the hall asks again.
   useSessionChange(() => {
-    if (tabRef.current !== 1) return;
+    if (tabRef.current === 0) {
+      if (hallPending.current > 0) hallRef.current?.refresh();
+      return;
+    }
     if (AppConfig.accountSid) routeRef.current?.refresh();
     else setTab(0);
   });
@@ -136,26 +142,27 @@ export const CargoHallList = forwardRef<CargoHallListHandle, { navigation: HallN
   const fetchHall = useCallback(
     (page: number, deliver: (rows: CenterOrder[], size: number) => void, abandon: () => void) => {
       askedCodes.current = codesNow();
+      hallPending.current += 1;
       void loadListPage<CenterOrder>(
-        ApiClient.fetchGet(Api.driverOrderlist, hallPageFields(page, AppConfig.qidianCode, AppConfig.zhongdianCode)),
+        get(Api.driverOrderlist, hallPageFields(page, AppConfig.qidianCode, AppConfig.zhongdianCode)),
         (rows) => deliver(rows, HALL_PAGE_SIZE),
         abandon,
-      );
+      ).finally(() => {
+        hallPending.current -= 1;
+      });
     },
     [],
   );
 
   const fetchRoutes = useCallback(
     (page: number, deliver: (rows: CommonRoute[], size: number) => void, abandon: () => void) => {
-      const ticket = currentSession();
       void loadListPage<CommonRoute>(
-        ApiClient.fetchGet(Api.commonRouteInfo, { page, pageSize: HALL_PAGE_SIZE }, ticket.token),
+        get(Api.commonRouteInfo, { page, pageSize: HALL_PAGE_SIZE }),
         (rows) => {
           dispatch({ type: ActionTypes.FETCH_ROUTE_DONE, routeList: rows });
           deliver(rows, HALL_PAGE_SIZE);
         },
         abandon,
-        { ticket },
       );
     },
     [dispatch],
@@ -176,22 +183,18 @@ export const CargoHallList = forwardRef<CargoHallListHandle, { navigation: HallN
     hallRef.current?.refresh();
   };
 
-  const deleteRoute = (route: CommonRoute) => {
-    const ticket = currentSession();
-    track(ApiClient.fetchRequest(Api.delRout, 'post', { code: route.code ?? '' }, ticket.token)).then(
-      (reply) => {
-        if (!isCurrentSession(ticket)) return;
-        if (isSuccess(reply)) {
-          AppConfig.showToast('删除常用地址成功！');
+  const deleteRoute = (route: CommonRoute) =>
+    void send(
+      post(Api.delRout, { code: route.code ?? '' }),
+      NETWORK_ERROR,
+      commandDone({
+        toast: '删除常用地址成功！',
+        reload: () => {
           routeRef.current?.refresh();
           dispatch(getDailyCenterOrderList());
-        } else AppConfig.showToast(replyMessage(reply, NETWORK_ERROR));
-      },
-      () => {
-        if (isCurrentSession(ticket)) AppConfig.showToast(NETWORK_ERROR);
-      },
+        },
+      }),
     );
-  };
 
   const addRoute = () => {
     const refused = routeLimitMessage(routeRef.current?.getRows() ?? []);

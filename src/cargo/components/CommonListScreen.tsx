@@ -1,13 +1,12 @@
 import React, { useCallback, useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { ApiClient } from '../../shell/api/ApiClient';
-import { isSuccess, NETWORK_ERROR, replyList, replyMessage } from '../../shell/api/reply';
+import { NETWORK_ERROR, replyList } from '../../shell/api/reply';
+import { get, post } from '../../shell/api/request';
 import { AppConfig } from '../../shell/config/AppConfig';
 import { showAlert } from '../../shell/kit/dialog';
 import LoadingOverlay from '../../shell/kit/LoadingOverlay';
-import { useBusy } from '../../shell/kit/useBusy';
-import { currentSession, isCurrentSession } from '../../shell/session';
+import { commandDone, useSend } from '../../shell/kit/useSend';
 import { useAppDispatch, type AppDispatch } from '../../shell/store';
 import { setSize } from '../../shell/theme';
 import { afterInteractions } from '../../shell/kit/afterInteractions';
@@ -36,22 +35,16 @@ export function CommonListScreen<T extends Row>(props: CommonListScreenProps<T>)
   const { rows, loadAtMount, listPath, deletePath, doneAction, afterDelete, deletedText, rowText, centred, barText, onBar, testID } =
     props;
   const dispatch = useAppDispatch();
-  const [busy, track] = useBusy();
+  const { busy, send } = useSend();
 
   // the rows belong to the account that asked; a later account's list is not filled with them
-  const load = useCallback(() => {
-    const ticket = currentSession();
-    return track(ApiClient.fetchGet(listPath, { pageSize: 100 }, ticket.token)).then(
-      (reply) => {
-        if (!isCurrentSession(ticket)) return;
-        if (isSuccess(reply)) dispatch(doneAction(replyList<T>(reply)));
-        else AppConfig.showToast(replyMessage(reply, NETWORK_ERROR));
-      },
-      () => {
-        if (isCurrentSession(ticket)) AppConfig.showToast(NETWORK_ERROR);
-      },
-    );
-  }, [track, listPath, dispatch, doneAction]);
+  const load = useCallback(
+    () =>
+      send(get(listPath, { pageSize: 100 }), NETWORK_ERROR, (reply) => dispatch(doneAction(replyList<T>(reply))), {
+        late: false,
+      }),
+    [send, listPath, dispatch, doneAction],
+  );
 
   useEffect(() => {
     if (!loadAtMount) return;
@@ -61,22 +54,18 @@ export function CommonListScreen<T extends Row>(props: CommonListScreenProps<T>)
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const remove = (row: T) => {
-    const ticket = currentSession();
-    track(ApiClient.fetchRequest(deletePath, 'post', { code: row.code ?? '' }, ticket.token)).then(
-      (reply) => {
-        if (!isCurrentSession(ticket)) return;
-        if (isSuccess(reply)) {
-          AppConfig.showToast(deletedText);
+  const remove = (row: T) =>
+    void send(
+      post(deletePath, { code: row.code ?? '' }),
+      NETWORK_ERROR,
+      commandDone({
+        toast: deletedText,
+        reload: () => {
           void load();
           afterDelete?.(dispatch);
-        } else AppConfig.showToast(replyMessage(reply, NETWORK_ERROR));
-      },
-      () => {
-        if (isCurrentSession(ticket)) AppConfig.showToast(NETWORK_ERROR);
-      },
+        },
+      }),
     );
-  };
 
   const ask = (row: T) =>
     showAlert('删除提醒', '确定要删除本条信息么？', [
