@@ -1,19 +1,16 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { Api } from '../../shell/api/Api';
-import { ApiClient } from '../../shell/api/ApiClient';
-import { currentSession, isCurrentSession } from '../../shell/session';
-import { isSuccess, replyMessage, replyRows } from '../../shell/api/reply';
+import { replyRows } from '../../shell/api/reply';
+import { get } from '../../shell/api/request';
 import { AppConfig } from '../../shell/config/AppConfig';
 import LoadingOverlay from '../../shell/kit/LoadingOverlay';
-import { useBusy } from '../../shell/kit/useBusy';
-import { useMounted } from '../../shell/kit/useMounted';
+import { commandDone, useFormPost, useSend } from '../../shell/kit/useSend';
 import type { RootStackParamList } from '../../shell/navigation/types';
-import { useAppDispatch, type RootState } from '../../shell/store';
-import { add_cargo } from '../../shell/store/actions/CommonInfoActions';
+import { useAppDispatch } from '../../shell/store';
+import { ADD_CARGO_FAILED, fetchCargoList } from '../../shell/store/actions/CommonInfoActions';
 import { Colors, setSize } from '../../shell/theme';
 import { afterInteractions } from '../../shell/kit/afterInteractions';
 
@@ -31,52 +28,31 @@ const CATALOGUE_FAILED = '获取货物分类失败，请稍候再试';
 export default function AddCommonCargoScreen({ navigation }: Props) {
   const dispatch = useAppDispatch();
   const [catalogue, setCatalogue] = useState<CatalogueEntry[]>([]);
-  const [busy, track] = useBusy();
-  const [adding, setAdding] = useState(false);
-  const addingRef = useRef(false);
-  const store = useStore<RootState>();
-  const mounted = useMounted();
+  // the catalogue's load shows the overlay; an add only disables the buttons
+  const catalogueLoad = useSend({ lateAnswer: false });
+  const adding = useFormPost();
+  const { send } = catalogueLoad;
 
   useEffect(() => {
-    const task = afterInteractions(() => {
-      const ticket = currentSession();
-      track(ApiClient.fetchGet(Api.cargoType, { pageSize: 100, cargoType: 'cargoType' }, ticket.token)).then(
-        (reply) => {
-          if (!isCurrentSession(ticket)) return;
-          if (isSuccess(reply)) setCatalogue(replyRows<CatalogueEntry>(reply));
-          else AppConfig.showToast(replyMessage(reply, CATALOGUE_FAILED));
-        },
-        () => {
-          if (isCurrentSession(ticket)) AppConfig.showToast(CATALOGUE_FAILED);
-        },
-      );
-    });
+    const task = afterInteractions(
+      () =>
+        void send(get(Api.cargoType, { pageSize: 100, cargoType: 'cargoType' }), CATALOGUE_FAILED, (reply) =>
+          setCatalogue(replyRows<CatalogueEntry>(reply)),
+        ),
+    );
     return () => task.cancel();
-  }, [track]);
+  }, [send]);
 
-  const add = (entry: CatalogueEntry) => {
-    if (addingRef.current) return;
-    addingRef.current = true;
-    setAdding(true);
-    // Watched for as long as the add runs, not as long as the screen: its toast still shows when
-    // the user has gone back meanwhile. Every change of the status counts, also one that a later
-    // dispatch of the same tick replaces.
-    let seen = store.getState().commonInfo.commonCargo.status;
-    const stop = store.subscribe(() => {
-      const { status, message } = store.getState().commonInfo.commonCargo;
-      if (status === seen) return;
-      seen = status;
-      if (status === 'add_success') {
-        if (mounted.current) navigation.goBack();
-        AppConfig.showToast('添加常运货物成功');
-      } else if (status === 'error') AppConfig.showToast(message);
-    });
-    Promise.resolve(dispatch(add_cargo({ cargoType: entry.code ?? '' }))).finally(() => {
-      stop();
-      addingRef.current = false;
-      setAdding(false);
-    });
-  };
+  // an add told after the user went back still says so and reloads the common cargo list
+  const add = (entry: CatalogueEntry) =>
+    void adding.post(
+      () => ({ path: Api.addCargo, fields: { cargoType: entry.code ?? '' }, networkText: ADD_CARGO_FAILED }),
+      commandDone({
+        toast: '添加常运货物成功',
+        reload: () => void dispatch(fetchCargoList()),
+        onScreen: () => navigation.goBack(),
+      }),
+    );
 
   return (
     <View style={styles.root}>
@@ -87,9 +63,9 @@ export default function AddCommonCargoScreen({ navigation }: Props) {
             <Pressable
               testID={`cargo-type-add-${i}`}
               accessibilityRole="button"
-              accessibilityState={adding ? { disabled: true } : undefined}
-              disabled={adding}
-              style={[styles.add, adding && styles.addBusy]}
+              accessibilityState={adding.busy ? { disabled: true } : undefined}
+              disabled={adding.busy}
+              style={[styles.add, adding.busy && styles.addBusy]}
               onPress={() => add(entry)}
             >
               <Text style={styles.addText}>添加</Text>
@@ -97,7 +73,7 @@ export default function AddCommonCargoScreen({ navigation }: Props) {
           </View>
         ))}
       </ScrollView>
-      <LoadingOverlay visible={busy} />
+      <LoadingOverlay visible={catalogueLoad.busy} />
     </View>
   );
 }

@@ -4,16 +4,11 @@ import { StyleSheet, View } from 'react-native';
 
 import type { AreaNames } from '../../shell/area/AreaTable';
 import { Api } from '../../shell/api/Api';
-import { ApiClient } from '../../shell/api/ApiClient';
-import { currentSession, isCurrentSession } from '../../shell/session';
-import { isSuccess, replyMessage } from '../../shell/api/reply';
-import { AppConfig } from '../../shell/config/AppConfig';
 import { AreaPicker } from '../../shell/kit/AreaPicker';
 import Button from '../../shell/kit/Button';
 import ListRow from '../../shell/kit/ListRow';
 import LoadingOverlay from '../../shell/kit/LoadingOverlay';
-import { useBusy } from '../../shell/kit/useBusy';
-import { useMounted } from '../../shell/kit/useMounted';
+import { commandDone, useFormPost } from '../../shell/kit/useSend';
 import type { RootStackParamList } from '../../shell/navigation/types';
 import { ActionTypes, useAppDispatch } from '../../shell/store';
 import { ADD_ROUTE_FAILED } from '../../shell/store/actions/CommonInfoActions';
@@ -30,8 +25,7 @@ export default function AddCommonRouteScreen({ navigation }: Props) {
   const dispatch = useAppDispatch();
   const [form, setForm] = useState<RouteForm>(EMPTY);
   const [picking, setPicking] = useState<Which | null>(null);
-  const [busy, track] = useBusy();
-  const mounted = useMounted();
+  const { busy, post } = useFormPost();
 
   const pick = (names: AreaNames) => {
     const place = placeOfPick(names);
@@ -43,27 +37,15 @@ export default function AddCommonRouteScreen({ navigation }: Props) {
     setPicking(null);
   };
 
-  const save = () => {
-    const refused = routeFormMessage(form);
-    if (refused) {
-      AppConfig.showToast(refused);
-      return;
-    }
-    const ticket = currentSession();
-    track(ApiClient.fetchRequest(Api.addRout, 'post', addRouteFields(form), ticket.token)).then(
-      (reply) => {
-        if (!isCurrentSession(ticket)) return;
-        if (isSuccess(reply)) {
-          dispatch({ type: ActionTypes.REFETCH_ROUTE });
-          AppConfig.showToast('添加常跑路线成功');
-          if (mounted.current) navigation.goBack();
-        } else AppConfig.showToast(replyMessage(reply, ADD_ROUTE_FAILED));
-      },
-      () => {
-        if (isCurrentSession(ticket)) AppConfig.showToast(ADD_ROUTE_FAILED);
-      },
+  const save = () =>
+    void post(
+      () => routeFormMessage(form) || { path: Api.addRout, fields: addRouteFields(form), networkText: ADD_ROUTE_FAILED },
+      commandDone({
+        toast: '添加常跑路线成功',
+        reload: () => dispatch({ type: ActionTypes.REFETCH_ROUTE }),
+        onScreen: () => navigation.goBack(),
+      }),
     );
-  };
 
   return (
     <View style={styles.root}>
