@@ -1,5 +1,7 @@
 import { buildForm } from '../shell/api/encoding';
 import { NETWORK_ERROR } from '../shell/api/reply';
+import { load } from '../shell/api/request';
+import { sessionChanged } from '../shell/session';
 import { loadDetail, mayTake, sendQuote, sendTake, type DetailDeps } from './detailFlow';
 import { INITIAL_FORM, type CenterOrderDetail, type DetailForm } from './detailRules';
 
@@ -8,9 +10,9 @@ function makeDeps(answer: () => Promise<unknown>, patch: Partial<DetailDeps> = {
   const toasts: string[] = [];
   const effects: string[] = [];
   const deps: DetailDeps = {
-    request: jest.fn(async (path, fields) => {
+    request: jest.fn((path, fields) => {
       sent.push({ path, body: buildForm(fields) });
-      return (await answer()) as never;
+      return load(async () => (await answer()) as never);
     }),
     toast: (t) => void toasts.push(t),
     checkLogin: () => true,
@@ -33,6 +35,11 @@ const refusal = (message: string) => async () => ({ returnCode: 'FAIL', message 
 const network = async () => {
   throw new Error('request timeout');
 };
+// answered after another user signed in
+const forAnother = (answer: () => Promise<unknown>) => async () => {
+  sessionChanged();
+  return answer();
+};
 
 describe('loading the detail', () => {
   it('shows the order, puts the amount left into the form and sends only the code', async () => {
@@ -53,6 +60,7 @@ describe('loading the detail', () => {
     ['a network failure', network, [NETWORK_ERROR], []],
     ['a body without its envelope', async () => undefined, [NETWORK_ERROR], []],
     ['a success without the record', success('oops'), [NETWORK_ERROR], []],
+    ["a refusal for the previous user", forAnother(refusal('订单已经被删除了！')), [], []],
   ])('%s', async (_t, answer, toasts, effects) => {
     const run = makeDeps(answer);
     await expect(loadDetail('HY1', INITIAL_FORM, run.deps)).resolves.toBeUndefined();
@@ -102,10 +110,11 @@ describe('quoting', () => {
     ['sold out: closes', refusal('很遗憾，您的动作慢了，订单已经被抢光了。'), '很遗憾，您的动作慢了，订单已经被抢光了。', ['back']],
     ['refused otherwise: stays', refusal('报价已提交，请勿重复报价'), '报价已提交，请勿重复报价', []],
     ['network failure: stays', network, NETWORK_ERROR, []],
+    ['a success for the previous user: nothing', forAnother(success()), undefined, []],
   ])('%s', async (_t, answer, toast, effects) => {
     const run = makeDeps(answer);
     await sendQuote('C1', typed({ price: '100' }), tonOrder, run.deps);
-    expect(run.toasts).toEqual([toast]);
+    expect(run.toasts).toEqual(toast ? [toast] : []);
     expect(run.effects.slice(2)).toEqual(effects);
   });
 });
@@ -144,10 +153,11 @@ describe('taking', () => {
   it.each([
     ['refused', refusal('保证金不足'), '保证金不足'],
     ['a network failure', network, NETWORK_ERROR],
+    ['a success for the previous user', forAnother(success()), undefined],
   ])('%s: stays', async (_t, answer, toast) => {
     const run = makeDeps(answer);
     await sendTake('C1', typed({}), {}, run.deps);
-    expect(run.toasts).toEqual([toast]);
+    expect(run.toasts).toEqual(toast ? [toast] : []);
     expect(run.effects).toEqual(['busy', 'idle']);
   });
 });

@@ -1,9 +1,8 @@
 // The cargo detail's requests and what each outcome does. The screen hands in the effects, so
 // the flows run the same in tests and on the phone.
-import type { ApiReply } from '../shell/api/ApiClient';
-import { NETWORK_ERROR, isSuccess, replyMessage } from '../shell/api/reply';
+import { NETWORK_ERROR } from '../shell/api/reply';
+import { resultMessage, type RequestResult } from '../shell/api/request';
 import { sameCode } from '../shell/enums';
-import { currentSession, isCurrentSession } from '../shell/session';
 import type { BranchSettings } from '../shell/store/types';
 import {
   GONE_MESSAGES,
@@ -25,8 +24,9 @@ import {
 export type DetailPath = 'detail' | 'bid' | 'newMultiBid' | 'receive' | 'newMultiReceive';
 
 export interface DetailDeps {
-  // GET for the load, POST for the rest, under the given token; rejects on a failed request or the timeout
-  request: (path: DetailPath, fields: Record<string, unknown>, token: string) => Promise<ApiReply | undefined>;
+  // the detail as a load (GET), the quote and the take as commands (POST). A result for another
+  // session than the one that asked is stale: the flows then do nothing at all.
+  request: (path: DetailPath, fields: Record<string, unknown>) => Promise<RequestResult>;
   toast: (text: string) => void;
   checkLogin: () => boolean;
   checkAuthStatus: () => boolean;
@@ -40,18 +40,7 @@ export interface DetailDeps {
   dropOrder: (code: string) => void;
 }
 
-type Answer = { kind: 'failed' } | { kind: 'reply'; reply: ApiReply };
-
-async function ask(deps: DetailDeps, path: DetailPath, fields: Record<string, unknown>, token: string): Promise<Answer> {
-  try {
-    const reply = await deps.track(Promise.resolve().then(() => deps.request(path, fields, token)));
-    // a body without its envelope is no answer
-    if (typeof reply !== 'object' || reply === null) return { kind: 'failed' };
-    return { kind: 'reply', reply };
-  } catch {
-    return { kind: 'failed' };
-  }
-}
+const ask = (deps: DetailDeps, path: DetailPath, fields: Record<string, unknown>) => deps.track(deps.request(path, fields));
 
 const isRecord = (value: unknown): value is CenterOrderDetail =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -62,23 +51,23 @@ export interface Loaded {
 }
 
 // The detail as the screen opens. Resolves with what to show, or undefined when the page keeps
-// its placeholder (the screen then stays, or has been closed).
+// its placeholder (the screen then stays, or has been closed). A detail asked for by the previous
+// user shows nothing: the screen asks again for the new one.
 export async function loadDetail(code: string, form: DetailForm, deps: DetailDeps): Promise<Loaded | undefined> {
-  // the detail is public: whoever is signed in when it answers sees it
-  const answer = await ask(deps, 'detail', { code }, currentSession().token);
-  if (answer.kind === 'failed') {
+  const result = await ask(deps, 'detail', { code });
+  if (result.kind === 'stale') return undefined;
+  if (result.kind === 'failed') {
     deps.toast(NETWORK_ERROR);
     return undefined;
   }
-  const { reply } = answer;
-  if (!isSuccess(reply)) {
-    const message = replyMessage(reply, NETWORK_ERROR);
+  if (result.kind === 'refused') {
+    const message = resultMessage(result, NETWORK_ERROR);
     if (GONE_MESSAGES.includes(message)) deps.dropOrder(code);
     deps.toast(message);
     deps.goBack();
     return undefined;
   }
-  const detail = reply.obj;
+  const detail = result.reply.obj;
   // a "SUCCESS" without the record leaves nothing to show: treated like a failed load
   if (!isRecord(detail)) {
     deps.toast(NETWORK_ERROR);
@@ -92,21 +81,18 @@ export async function loadDetail(code: string, form: DetailForm, deps: DetailDep
   return { detail, form: formAfterLoad(form, detail) };
 }
 
-// What a quote's answer comes to (undefined: none came): the text to show, and whether the
-// detail closes — after a quote, or when the order is sold out meanwhile.
-export function quoteOutcome(reply: ApiReply | undefined): { text: string; close: boolean } {
-  if (!reply) return { text: NETWORK_ERROR, close: false };
-  if (isSuccess(reply)) return { text: QUOTE_DONE, close: true };
-  const text = replyMessage(reply, NETWORK_ERROR);
+// What a quote's answer comes to: the text to show, and whether the detail closes — after a
+// quote, or when the order is sold out meanwhile.
+function quoteOutcome(result: RequestResult): { text: string; close: boolean } {
+  if (result.kind === 'ok') return { text: QUOTE_DONE, close: true };
+  const text = resultMessage(result, NETWORK_ERROR);
   return { text, close: text === SOLD_OUT };
 }
 
-// What a take's answer comes to (undefined: none came): the text to show, and whether the
-// cargo hall opens.
-export function takeOutcome(reply: ApiReply | undefined): { text: string; toHall: boolean } {
-  if (!reply) return { text: NETWORK_ERROR, toHall: false };
-  if (isSuccess(reply)) return { text: TAKE_DONE, toHall: true };
-  return { text: replyMessage(reply, NETWORK_ERROR), toHall: false };
+// What a take's answer comes to: the text to show, and whether the cargo hall opens.
+function takeOutcome(result: RequestResult): { text: string; toHall: boolean } {
+  if (result.kind === 'ok') return { text: TAKE_DONE, toHall: true };
+  return { text: resultMessage(result, NETWORK_ERROR), toHall: false };
 }
 
 // "参与报价" / "批量报价".
@@ -118,10 +104,9 @@ export async function sendQuote(code: string, form: DetailForm, detail: CenterOr
     return;
   }
   // a quote or a take is the sending account's: after a change of user its answer shows nothing
-  const ticket = currentSession();
-  const answer = await ask(deps, quotePath(deps.driverType()), quoteFields(code, form), ticket.token);
-  if (!isCurrentSession(ticket)) return;
-  const outcome = quoteOutcome(answer.kind === 'reply' ? answer.reply : undefined);
+  const result = await ask(deps, quotePath(deps.driverType()), quoteFields(code, form));
+  if (result.kind === 'stale') return;
+  const outcome = quoteOutcome(result);
   deps.toast(outcome.text);
   if (outcome.close) deps.goBack();
 }
@@ -143,10 +128,9 @@ export async function sendTake(
     deps.toast(problem);
     return;
   }
-  const ticket = currentSession();
-  const answer = await ask(deps, takePath(deps.driverType()), takeFields(code, form, branch), ticket.token);
-  if (!isCurrentSession(ticket)) return;
-  const outcome = takeOutcome(answer.kind === 'reply' ? answer.reply : undefined);
+  const result = await ask(deps, takePath(deps.driverType()), takeFields(code, form, branch));
+  if (result.kind === 'stale') return;
+  const outcome = takeOutcome(result);
   deps.toast(outcome.text);
   if (outcome.toHall) deps.openHall();
 }

@@ -88,6 +88,28 @@ describe('the load', () => {
     expect(screen.getByTestId('detail-take')).toBeTruthy();
   });
 
+  it('asks again for a detail still on its way when a user signs in, and shows only that answer', async () => {
+    const answers: ((v: unknown) => void)[] = [];
+    serve(() => new Promise((resolve) => answers.push(resolve)));
+    const store = createAppStore();
+    open(store);
+    await settle(() => expect(answers).toHaveLength(1));
+    act(() => {
+      store.dispatch({ type: ActionTypes.LOGGED_IN, user: { code: 'D0001', driverType: 0 } });
+    });
+    await settle(() => expect(answers).toHaveLength(2));
+    await act(async () => answers[0]({ returnCode: 'SUCCESS', obj: { ...QUOTE_ORDER, mainOrderNumber: 'OLD' } }));
+    expect(screen.queryByText(/OLD/)).toBeNull();
+    await act(async () => answers[1]({ returnCode: 'SUCCESS', obj: QUOTE_ORDER }));
+    expect(screen.getByTestId('detail-number')).toHaveTextContent('货源单号：ZD1');
+    // once shown, a change of user asks nothing more
+    act(() => {
+      store.dispatch({ type: ActionTypes.LOGOUT });
+    });
+    expect(answers).toHaveLength(2);
+    expect(seen.toasts).toEqual([]);
+  });
+
   it('moves nobody when the reply comes after the user has left', async () => {
     let answer: (v: unknown) => void = () => {};
     serve(() => new Promise((resolve) => (answer = resolve)));

@@ -3,12 +3,13 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Api } from '../../shell/api/Api';
-import { ApiClient } from '../../shell/api/ApiClient';
+import { command, get, load, post } from '../../shell/api/request';
 import { AppConfig } from '../../shell/config/AppConfig';
 import Button from '../../shell/kit/Button';
 import LoadingOverlay from '../../shell/kit/LoadingOverlay';
 import Prompt, { type PromptHandle } from '../../shell/kit/Prompt';
 import { useBusy } from '../../shell/kit/useBusy';
+import { useSessionChange } from '../../shell/kit/useSessionChange';
 import type { RootStackParamList } from '../../shell/navigation/types';
 import { planRoute } from '../../shell/platform/mapLauncher';
 import type { AppDispatch } from '../../shell/store';
@@ -61,8 +62,9 @@ export default function CargoDetailScreen({ navigation, route, branch, dispatch 
 
   const deps = useMemo<DetailDeps>(
     () => ({
-      request: (path, fields, token) =>
-        path === 'detail' ? ApiClient.fetchGet(Api[path], fields, token) : ApiClient.fetchRequest(Api[path], 'post', fields, token),
+      // a quote or a take answered after its time limit is dropped: the user has read the
+      // network text and sees the detail as it was
+      request: (path, fields) => (path === 'detail' ? load(get(Api[path], fields)) : command(post(Api[path], fields))),
       toast: (t) => AppConfig.showToast(t),
       checkLogin: () => AppConfig.checkLogin(),
       checkAuthStatus: () => AppConfig.checkAuthStatus(),
@@ -81,19 +83,33 @@ export default function CargoDetailScreen({ navigation, route, branch, dispatch 
     [dispatch, navigation, track],
   );
 
+  const shown = useRef(false);
+  const showDetail = useCallback(
+    () =>
+      void loadDetail(code, formRef.current, deps).then((loaded) => {
+        if (!loaded || !alive.current) return;
+        shown.current = true;
+        setDetail(loaded.detail);
+        setForm(loaded.form);
+      }),
+    [code, deps],
+  );
+
   useEffect(() => {
     alive.current = true;
-    loadDetail(code, formRef.current, deps).then((loaded) => {
-      if (!loaded || !alive.current) return;
-      setDetail(loaded.detail);
-      setForm(loaded.form);
-    });
+    showDetail();
     return () => {
       alive.current = false;
     };
     // the detail is loaded once, when the screen opens
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // the detail is public: one not shown yet when the user changes is asked for again, since the
+  // answer to the previous user's request is dropped
+  useSessionChange(() => {
+    if (!shown.current) showDetail();
+  });
 
   const change = useCallback((patch: Partial<DetailForm>) => setForm((f) => ({ ...f, ...patch })), []);
   const driverType = AppConfig.driverType;

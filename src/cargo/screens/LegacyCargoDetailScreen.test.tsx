@@ -107,7 +107,7 @@ describe('shared order', () => {
   it('shows one card per order; only orders priced by ton load an expense list and carry a toggle', async () => {
     open({ orderCode: 'SH1', isShare: true });
     await settle(() => expect(screen.getByText('货源3')).toBeTruthy());
-    expect(gets.mock.calls[0]).toEqual([Api.shareOrderDetail, { code: 'SH1' }, '']);
+    expect(gets.mock.calls[0]).toEqual([Api.shareOrderDetail, { code: 'SH1' }, 'RDAwMDE=']);
     await settle(() => expect(expenseCalls()).toEqual(['SO1', 'SO3']));
     expect(screen.getAllByText('点击查看多货货源')).toHaveLength(2);
     expect(screen.getByText('接单')).toBeTruthy();
@@ -250,6 +250,19 @@ describe('one order', () => {
     answer(reply);
     await settle(() => expect(toasts).toHaveLength(1));
     expect(navigation.goBack).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, string, number]>([
+    ['sold out meanwhile closes the detail', '很遗憾，您的动作慢了，订单已经被抢光了。', 1],
+    ['refused otherwise keeps it', '报价已提交，请勿重复报价', 0],
+  ])('a quote %s', async (_name, message, backs) => {
+    posts.mockResolvedValue({ returnCode: 'FAIL', message });
+    const { navigation } = open({ orderCode: 'C1' });
+    await settle(() => expect(screen.getByText('参与报价')).toBeTruthy());
+    fireEvent.changeText(screen.getByPlaceholderText('请输入单价(元/吨)'), '140');
+    fireEvent.press(screen.getByText('参与报价'));
+    await settle(() => expect(toasts).toEqual([message]));
+    expect(navigation.goBack).toHaveBeenCalledTimes(backs);
   });
 
   it('a captain\'s quote opens the driver selection with the quote and sends nothing', async () => {

@@ -1,28 +1,30 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Animated, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CheckBox } from '../../shell/kit/CheckBox';
 import { Api } from '../../shell/api/Api';
-import { ApiClient, type ApiReply } from '../../shell/api/ApiClient';
-import { currentSession, isCurrentSession } from '../../shell/session';
-import { NETWORK_ERROR, isSuccess, replyMessage } from '../../shell/api/reply';
+import { NETWORK_ERROR } from '../../shell/api/reply';
+import { get, isOk, load, post, resultMessage, toastUnlessOk } from '../../shell/api/request';
 import { AppConfig } from '../../shell/config/AppConfig';
 import Button from '../../shell/kit/Button';
 import ListRow from '../../shell/kit/ListRow';
 import LoadingOverlay from '../../shell/kit/LoadingOverlay';
 import Prompt, { type PromptHandle } from '../../shell/kit/Prompt';
-import { useBusy } from '../../shell/kit/useBusy';
+import { TextField } from '../../shell/kit/TextField';
+import { commandDone, useSend } from '../../shell/kit/useSend';
 import type { RootStackParamList } from '../../shell/navigation/types';
-import { useAppDispatch, useAppSelector } from '../../shell/store';
+import { useAppDispatch } from '../../shell/store';
 import { del_order } from '../../shell/store/actions/CargoHallActions';
 import { sameCode } from '../../shell/enums';
 import { Images, setSize } from '../../shell/theme';
 import { afterInteractions } from '../../shell/kit/afterInteractions';
-import { quoteOutcome, takeOutcome } from '../detailFlow';
 import {
   GONE_MESSAGES,
+  QUOTE_DONE,
+  SOLD_OUT,
   TAKEN,
+  TAKE_DONE,
   detailControls,
   isCaptain,
   text,
@@ -55,15 +57,12 @@ type Props = StackScreenProps<RootStackParamList, 'centerOrderDetail'>;
 const PLACEHOLDER: CenterOrderDetail = { weight: 0, coalNumber: 0, price: 0, notReceivedCount: 0, loadFee: 0, unloadFee: 0, infoFee: 0, orderList: [] };
 const HIDE_DELAY = 500;
 
-type Answer = { ok: true; reply: ApiReply } | { ok: false };
-
 // The older cargo detail, which also shows shared orders (several orders taken in one go).
 export default function LegacyCargoDetailScreen({ navigation, route }: Props) {
   const params = route.params ?? ({} as Props['route']['params']);
   const code = text(params.orderCode);
   const assignCode = params.assignCode;
   const isShare = params.isShare === true;
-  const accountSid = useAppSelector((s) => s.user.accountSid);
   const dispatch = useAppDispatch();
 
   const [detail, setDetail] = useState<CenterOrderDetail>(PLACEHOLDER);
@@ -75,7 +74,7 @@ export default function LegacyCargoDetailScreen({ navigation, route }: Props) {
   const [isPrepaidFee, setPrepaidFee] = useState<Prepaid>(0);
   const [perWeight, setPerWeight] = useState('');
   const [bidCount, setBidCount] = useState('');
-  const [busy, track] = useBusy();
+  const { busy, send } = useSend();
   const [loading, setLoading] = useState(true);
   // one rotation turns every arrow of the screen
   const [rotation] = useState(() => new Animated.Value(0));
@@ -94,59 +93,39 @@ export default function LegacyCargoDetailScreen({ navigation, route }: Props) {
     };
   }, []);
 
-  const ask = useCallback(
-    async (work: () => Promise<ApiReply | undefined>): Promise<Answer> => {
-      try {
-        const reply = await work();
-        return reply ? { ok: true, reply } : { ok: false };
-      } catch {
-        return { ok: false };
-      }
-    },
-    [],
-  );
-
-  const loadExpenses = useCallback(
-    (orders: { place: number; code: string }[]) => {
-      for (const { place, code: own } of orders) {
-        void ask(() => ApiClient.fetchGet(Api.expendList, { code: own }, accountSid)).then((answer) => {
-          if (!mounted.current) return;
-          let state: ExpenseState;
-          if (!answer.ok) {
-            AppConfig.showToast(NETWORK_ERROR);
-            state = { status: 'error', entries: [] };
-          } else if (!isSuccess(answer.reply)) {
-            AppConfig.showToast(replyMessage(answer.reply, NETWORK_ERROR));
-            state = { status: 'error', entries: [] };
-          } else {
-            state = { status: 'done', entries: expenseEntries(answer.reply) };
-          }
-          setExpenses((e) => ({ ...e, [place]: state }));
-        });
-      }
-    },
-    [accountSid, ask],
-  );
+  const loadExpenses = useCallback((orders: { place: number; code: string }[]) => {
+    for (const { place, code: own } of orders) {
+      void load(get(Api.expendList, { code: own })).then((result) => {
+        if (!mounted.current) return;
+        // an answer for the previous user only ends the list's loading, silently
+        toastUnlessOk(result, NETWORK_ERROR);
+        const state: ExpenseState = isOk(result)
+          ? { status: 'done', entries: expenseEntries(result.reply) }
+          : { status: 'error', entries: [] };
+        setExpenses((e) => ({ ...e, [place]: state }));
+      });
+    }
+  }, []);
 
   useEffect(() => {
     const task = afterInteractions(() => {
       const path = isShare ? Api.shareOrderDetail : Api.detail;
-      void ask(() => ApiClient.fetchGet(path, { code }, accountSid)).then((answer) => {
+      void load(get(path, { code })).then((result) => {
         if (!mounted.current) return;
         setLoading(false);
-        if (!answer.ok) {
+        if (result.kind === 'stale') return;
+        if (result.kind === 'failed') {
           AppConfig.showToast(NETWORK_ERROR);
           return;
         }
-        const { reply } = answer;
-        if (!isSuccess(reply)) {
-          const message = replyMessage(reply, NETWORK_ERROR);
+        if (result.kind === 'refused') {
+          const message = resultMessage(result, NETWORK_ERROR);
           if (GONE_MESSAGES.includes(message)) dispatch(del_order(code));
           AppConfig.showToast(message);
           navigation.goBack();
           return;
         }
-        const obj = reply.obj;
+        const obj = result.reply.obj;
         if (typeof obj !== 'object' || obj === null || Array.isArray(obj)) {
           AppConfig.showToast(NETWORK_ERROR);
           return;
@@ -188,7 +167,7 @@ export default function LegacyCargoDetailScreen({ navigation, route }: Props) {
 
   const gates = () => AppConfig.checkLogin() && AppConfig.checkAuthStatus();
 
-  const quote = async () => {
+  const quote = () => {
     if (!gates()) return;
     const problem = legacyQuoteMessage(price, detail);
     if (problem) {
@@ -200,13 +179,12 @@ export default function LegacyCargoDetailScreen({ navigation, route }: Props) {
       navigation.navigate('SelectDriver', selectDriverParams('quote', detail, fields, isShare));
       return;
     }
-    // the quote and the take are the sending account's: after a change of user they show nothing
-    const ticket = currentSession();
-    const answer = await track(ask(() => ApiClient.fetchRequest(Api.bid, 'post', fields, ticket.token)));
-    if (!isCurrentSession(ticket)) return;
-    const outcome = quoteOutcome(answer.ok ? answer.reply : undefined);
-    AppConfig.showToast(outcome.text);
-    if (outcome.close && mounted.current) navigation.goBack();
+    // an order sold out meanwhile closes the detail as a quote does
+    void send(post(Api.bid, fields), NETWORK_ERROR, commandDone({ toast: QUOTE_DONE, onScreen: () => navigation.goBack() }), {
+      onRefused: (message, onScreen) => {
+        if (onScreen && message === SOLD_OUT) navigation.goBack();
+      },
+    });
   };
 
   const receive = () => {
@@ -218,19 +196,17 @@ export default function LegacyCargoDetailScreen({ navigation, route }: Props) {
     prompt.current?.showModal();
   };
 
-  const saveReceive = async () => {
-    const path = isShare ? Api.shareReceive : Api.receive;
-    const ticket = currentSession();
-    const answer = await track(
-      ask(() => ApiClient.fetchRequest(path, 'post', legacyTakeFields(code, isPrepaidOil, isPrepaidFee), ticket.token)),
+  const saveReceive = () =>
+    void send(
+      post(isShare ? Api.shareReceive : Api.receive, legacyTakeFields(code, isPrepaidOil, isPrepaidFee)),
+      NETWORK_ERROR,
+      commandDone({
+        toast: TAKE_DONE,
+        // back down to the tabs, showing the hall (a plain navigate from the stack does not reach
+        // the tab, and the screen would stay open for a second take); merge keeps the hall's refreshList
+        onScreen: () => navigation.popTo('Tab', { screen: 'Home', merge: true } as never),
+      }),
     );
-    if (!isCurrentSession(ticket)) return;
-    const outcome = takeOutcome(answer.ok ? answer.reply : undefined);
-    AppConfig.showToast(outcome.text);
-    // back down to the tabs, showing the hall (a plain navigate from the stack does not reach the
-    // tab, and the screen would stay open for a second take); merge keeps the hall's refreshList
-    if (outcome.toHall && mounted.current) navigation.popTo('Tab', { screen: 'Home', merge: true } as never);
-  };
 
   const viewMap = () =>
     navigation.navigate('MapScreen', { shipperAddress: text(detail.shipperAddress), consigneeAddress: text(detail.consigneeAddress) });
@@ -242,7 +218,7 @@ export default function LegacyCargoDetailScreen({ navigation, route }: Props) {
     <Prompt
       ref={prompt}
       title="接单预付"
-      onConfirm={() => void saveReceive()}
+      onConfirm={saveReceive}
       content={
         <View>
           <Text style={styles.promptLabel}>预付现金</Text>
@@ -252,7 +228,7 @@ export default function LegacyCargoDetailScreen({ navigation, route }: Props) {
           {sameCode(detail.stowageStatus, 0) ? (
             <>
               <Text style={styles.promptLabel}>承运吨位</Text>
-              <TextInput
+              <TextField
                 style={styles.promptInput}
                 keyboardType="numeric"
                 maxLength={10}
@@ -265,7 +241,7 @@ export default function LegacyCargoDetailScreen({ navigation, route }: Props) {
           ) : (
             <>
               <Text style={styles.promptLabel}>承运车数</Text>
-              <TextInput
+              <TextField
                 style={styles.promptInput}
                 keyboardType="numeric"
                 maxLength={10}
@@ -307,7 +283,7 @@ export default function LegacyCargoDetailScreen({ navigation, route }: Props) {
           <Text style={styles.hint}>温馨提示：请报出您可以承运的价格，一旦审核通过，您就可以承运。请慎重出价，以免毁约影响您的信誉。</Text>
           <View style={styles.line}>
             <Text style={styles.label}>上报单价</Text>
-            <TextInput
+            <TextField
               style={styles.input}
               keyboardType="numeric"
               maxLength={20}
@@ -325,7 +301,7 @@ export default function LegacyCargoDetailScreen({ navigation, route }: Props) {
             <Text style={styles.label}>预付油卡</Text>
             <CheckBox checked={isPrepaidOil === 1} title="是否接受预付油卡" onPress={() => setPrepaidOil(isPrepaidOil ? 0 : 1)} />
           </View>
-          <Button title={controls.quoteButtonText} size="lg" type="primary" onPress={() => void quote()} />
+          <Button title={controls.quoteButtonText} size="lg" type="primary" onPress={quote} />
         </View>
       ) : null}
       <ListRow title="货源单号：" detail={text(detail.mainOrderNumber)} accessory="none" />
