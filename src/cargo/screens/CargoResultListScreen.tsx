@@ -3,9 +3,8 @@ import React, { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Api } from '../../shell/api/Api';
-import { ApiClient } from '../../shell/api/ApiClient';
-import { isSuccess, NETWORK_ERROR, replyList, replyMessage } from '../../shell/api/reply';
-import { AppConfig } from '../../shell/config/AppConfig';
+import { loadListPage } from '../../shell/api/listPage';
+import { get } from '../../shell/api/request';
 import PagedList, { type FetchPage } from '../../shell/kit/PagedList';
 import type { ScreenComponent } from '../../shell/navigation/screenMap';
 import type { RootStackParamList } from '../../shell/navigation/types';
@@ -26,19 +25,10 @@ const CargoResultListScreen: ScreenComponent = function CargoResultListScreen({ 
 
   const onFetch = useCallback<FetchPage<CenterOrder>>(
     (page, startFetch, abortFetch) => {
-      ApiClient.fetchGet(Api.driverOrderlist, resultPageFields(page, params)).then(
-        (reply) => {
-          if (isSuccess(reply)) {
-            startFetch(replyList(reply), RESULT_PAGE_SIZE);
-            return;
-          }
-          abortFetch();
-          AppConfig.showToast(replyMessage(reply, NETWORK_ERROR));
-        },
-        () => {
-          abortFetch();
-          AppConfig.showToast(NETWORK_ERROR);
-        },
+      void loadListPage<CenterOrder>(
+        get(Api.driverOrderlist, resultPageFields(page, params)),
+        (rows) => startFetch(rows, RESULT_PAGE_SIZE),
+        abortFetch,
       );
     },
     [params],

@@ -1,12 +1,14 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TextInput } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { findAreaCode, type AreaNames } from '../../shell/area/AreaTable';
 import { AppConfig } from '../../shell/config/AppConfig';
 import { AreaPicker } from '../../shell/kit/AreaPicker';
 import Button from '../../shell/kit/Button';
 import ListRow from '../../shell/kit/ListRow';
+import { TextField } from '../../shell/kit/TextField';
+import { useTypedText } from '../../shell/kit/useTypedText';
 import type { ScreenComponent } from '../../shell/navigation/screenMap';
 import type { RootStackParamList } from '../../shell/navigation/types';
 import { Colors, setSize } from '../../shell/theme';
@@ -31,6 +33,8 @@ type Place = 'start' | 'end';
 // the results shows them unchanged. Nothing is checked; every condition may stay empty.
 const CargoSearchScreen: ScreenComponent = function CargoSearchScreen({ navigation }: Props) {
   const [form, setForm] = useState<SearchForm>(initialSearchForm);
+  // the free text goes with the conditions when "搜索" is pressed
+  const [content, contentRef, typeContent] = useTypedText(initialSearchForm.content);
   const [picking, setPicking] = useState<Place | null>(null);
   // the dictionaries: filled as their replies arrive, read when a picker opens
   // (one holder for the screen's life, filled in place: the pickers share its lists)
@@ -85,7 +89,7 @@ const CargoSearchScreen: ScreenComponent = function CargoSearchScreen({ navigati
 
   const search = () => {
     setPicking(null);
-    navigation.navigate('CenterOrderList', resultListParams(form));
+    navigation.navigate('CenterOrderList', resultListParams({ ...form, content: contentRef.current }));
   };
 
   const detail = (value: string, hint: string, testID: string) => (
@@ -143,11 +147,11 @@ const CargoSearchScreen: ScreenComponent = function CargoSearchScreen({ navigati
       <ListRow
         title="内容"
         detail={
-          <TextInput
+          <TextField
             testID="search-content"
             style={styles.input}
-            value={form.content}
-            onChangeText={(content) => set({ content })}
+            value={content}
+            onChangeText={typeContent}
             placeholder="货源单号/货物描述"
             placeholderTextColor={AppConfig.placeHolderColor}
             underlineColorAndroid="transparent"
@@ -176,7 +180,7 @@ const styles = StyleSheet.create({
   content: { paddingTop: setSize(10), paddingBottom: setSize(30) },
   detail: { flex: 1, marginLeft: setSize(15), textAlign: 'right', color: Colors.font_dark, fontSize: setSize(13) },
   hint: { color: Colors.font_light },
-  // the row is the field: no focus ring on the web (an "auto" outline ignores a zero width)
+  // the row is the field (the kit's field draws no focus ring)
   input: {
     flex: 1,
     minHeight: setSize(30),
@@ -185,8 +189,6 @@ const styles = StyleSheet.create({
     fontSize: setSize(13),
     color: Colors.font_dark,
     padding: 0,
-    outlineWidth: 0,
-    outlineStyle: 'solid',
   },
   button: { marginTop: setSize(40) },
 });

@@ -3,7 +3,7 @@ import React, { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Api } from '../../shell/api/Api';
-import { ApiClient } from '../../shell/api/ApiClient';
+import { get } from '../../shell/api/request';
 import { AppConfig } from '../../shell/config/AppConfig';
 import PagedList, { type DeliverRows } from '../../shell/kit/PagedList';
 import type { RootStackParamList } from '../../shell/navigation/types';
@@ -21,7 +21,7 @@ export default function NewsListScreen({ navigation }: Props) {
     // every row counts towards the page (the list draws nothing for a broken one), so a broken
     // row cannot end the paging early
     void loadListPage<NewsRecord>(
-      ApiClient.fetchGet(Api.newsList, newsPageFields(page)),
+      get(Api.newsList, newsPageFields(page)),
       (rows) => deliver(rows, AppConfig.pageSize),
       abandon,
     );
