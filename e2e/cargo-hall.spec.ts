@@ -187,3 +187,13 @@ test('common routes: badge, five-route limit, add with its checks, swipe delete'
   await routes.getByText('广东省 → 西湖区').click();
   await expect(page.getByRole('heading', { name: '货源列表' })).toBeVisible();
 });
+
+test('a hall page still on its way when the stored sign-in lands is asked for again for the driver', async ({ page, stub }) => {
+  // the front page's latest cargo and the hall's first page, both answered after the sign-in
+  await stub.script({ path: HALL, kind: 'delay', delayMs: 3000, times: 2 });
+  await startSignedIn(page, stub, DRIVER);
+  // the hall has not been shown: both pages are the list's own
+  await expect.poll(async () => (await hallRequests(stub)).map((e) => e.headers.accountsid), { timeout: 8000 }).toEqual(['', DRIVER_SID]);
+  await openHall(page);
+  await expect(page.getByTestId('hall-list').getByTestId('cargo-item-0')).toBeVisible();
+});
