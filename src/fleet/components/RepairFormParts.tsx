@@ -16,7 +16,7 @@ import { REPAIR_PHOTOS, REPAIR_SLOT_COUNT } from '../repairs';
 // What the application and the completion report share: the page with its send button, a title
 // with its red star, the text fields, the three picture slots (camera or library, the upload
 // under the form's overlay, a refused or failed upload in a toast, "查看大图" with the photo as
-// taken) and what a filed form does.
+// taken) and what a sent form does on success.
 
 type Navigation = Pick<NavigationProp<RootStackParamList>, 'navigate' | 'goBack'>;
 
@@ -83,9 +83,9 @@ export function RepairDetailsBox({ title, required, ...field }: { title: string;
   );
 }
 
-// A filed form says so and reloads the list even when the user has left it; only an open form
+// A sent form says so and reloads the list even when the user has left it; only an open form
 // goes back.
-export function repairFiled(navigation: Navigation, callback: (() => void) | undefined): SendSuccess {
+export function repairSent(navigation: Navigation, callback: (() => void) | undefined): SendSuccess {
   return commandDone({ toast: '操作成功', reload: callback, onScreen: () => navigation.goBack() });
 }
 

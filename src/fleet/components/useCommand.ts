@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { ApiClient } from '../../shell/api/ApiClient';
+import { post } from '../../shell/api/request';
 import { showAlert } from '../../shell/kit/dialog';
 import { commandDone, useSend } from '../../shell/kit/useSend';
 
@@ -16,14 +16,14 @@ type Ask = (command: FleetCommand, reload: (() => void) | undefined, onScreen?: 
 
 // A row command of a fleet list: asked first, sent under the screen's overlay, answered with a
 // toast. After a success, for the session that sent it, `reload` runs even when the screen was
-// left meanwhile; `onScreen` only while it is open.
+// left meanwhile or the answer came after the time limit; `onScreen` only while it is open.
 export function useCommand(networkText: string): [boolean, Ask] {
   const { busy, send: sendOnce } = useSend();
 
   const send = useCallback<Ask>(
     (command, reload, onScreen) =>
       void sendOnce(
-        (token) => ApiClient.fetchRequest(command.path, 'POST', command.fields, token),
+        post(command.path, command.fields, 'POST'),
         networkText,
         commandDone({ toast: command.successText, reload, onScreen }),
       ),

@@ -1,8 +1,10 @@
 import { useEffect, useState } from 'react';
 
-import { fetchConfigCode, type ConfigCode } from '../../shell/api/configCode';
+import { Api } from '../../shell/api/Api';
+import { toConfigCodes, type ConfigCode } from '../../shell/api/configCode';
+import { replyList } from '../../shell/api/reply';
+import { get, load } from '../../shell/api/request';
 import { afterInteractions } from '../../shell/kit/afterInteractions';
-import { currentSession, isCurrentSession } from '../../shell/session';
 
 // One server dictionary per form field, asked for side by side once the opening has settled.
 // A list that cannot be read stays empty, silently; each reply fills only its own field.
@@ -12,14 +14,10 @@ export function useDictionaryLists(rows: readonly { field: string; codetype: str
   useEffect(() => {
     let alive = true;
     const task = afterInteractions(() => {
-      const ticket = currentSession();
       for (const { field, codetype } of rows) {
-        fetchConfigCode(codetype, undefined, ticket.token).then(
-          (entries) => {
-            if (alive && isCurrentSession(ticket)) setLists((l) => ({ ...l, [field]: entries }));
-          },
-          () => {},
-        );
+        void load(get(Api.configCode, { codetype })).then((result) => {
+          if (alive && result.kind === 'ok') setLists((l) => ({ ...l, [field]: toConfigCodes(replyList(result.reply)) }));
+        });
       }
     });
     return () => {

@@ -1,5 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import React, { useRef, useState } from 'react';
+import React, { useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppConfig } from '../../shell/config/AppConfig';
@@ -7,6 +7,7 @@ import Prompt, { type PromptHandle } from '../../shell/kit/Prompt';
 import { textOf } from '../../shell/kit/driverCard';
 import { TextField } from '../../shell/kit/TextField';
 import { commandDone, useFormPost } from '../../shell/kit/useSend';
+import { useTypedText } from '../../shell/kit/useTypedText';
 import type { RootStackParamList } from '../../shell/navigation/types';
 import { SELECTDRIVER_FROM } from '../../shell/enums';
 import { Colors, setSize } from '../../shell/theme';
@@ -23,8 +24,7 @@ export default function AssignDriverScreen({ navigation, route }: Props) {
   const { busy, post } = useFormPost();
   const userCode = useRef<unknown>('');
   // kept as typed between openings of the prompt
-  const [weight, setWeight] = useState('');
-  const weightRef = useRef('');
+  const [weight, weightRef, typeWeight] = useTypedText();
   const unit = quantityUnit(item);
 
   const send = (split: boolean) => {
@@ -61,11 +61,7 @@ export default function AssignDriverScreen({ navigation, route }: Props) {
           placeholder="请输入分配数量"
           placeholderTextColor={AppConfig.placeHolderColor}
           keyboardType="numeric"
-          onChangeText={(text) => {
-            const clean = AppConfig.chkNum(text);
-            weightRef.current = clean;
-            setWeight(clean);
-          }}
+          onChangeText={(text) => typeWeight(AppConfig.chkNum(text))}
         />
       </View>
     </View>

@@ -3,8 +3,8 @@ import React, { useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Api } from '../../shell/api/Api';
-import { ApiClient } from '../../shell/api/ApiClient';
 import { NETWORK_ERROR_ALT } from '../../shell/api/reply';
+import { post } from '../../shell/api/request';
 import type { AreaNames } from '../../shell/area/AreaTable';
 import { AppConfig } from '../../shell/config/AppConfig';
 import { TextField } from '../../shell/kit/TextField';
@@ -56,7 +56,7 @@ export default function CarSourceFormScreen({ navigation, route }: Props) {
     }
     const fields = carSourceSaveFields(formRef.current, item);
     void send(
-      (token) => ApiClient.fetchRequest(Api.saveVehicleSource, 'post', fields, token),
+      post(Api.saveVehicleSource, fields),
       NETWORK_ERROR_ALT,
       commandDone({ toast: '保存成功', reload: params.callback, onScreen: () => navigation.goBack() }),
     );

@@ -1,5 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useCallback, useRef } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { Api } from '../../shell/api/Api';
@@ -10,6 +10,7 @@ import { avatarUri, textOf } from '../../shell/kit/driverCard';
 import LoadingOverlay from '../../shell/kit/LoadingOverlay';
 import PagedList, { type PagedListHandle } from '../../shell/kit/PagedList';
 import SearchBar from '../../shell/kit/SearchBar';
+import { useTypedText } from '../../shell/kit/useTypedText';
 import type { RootStackParamList } from '../../shell/navigation/types';
 import { Colors, Images, setSize } from '../../shell/theme';
 import { carSourcePageFields, deleteCommand, type CarSource } from '../carSources';
@@ -21,8 +22,7 @@ type Props = StackScreenProps<RootStackParamList, 'MyCarSource'>;
 
 // The user's own car sources: searched by a text, deleted after a question, edited and added.
 export default function CarSourceListScreen({ navigation }: Props) {
-  const [typed, setTyped] = useState('');
-  const query = useRef('');
+  const [typed, typedRef, type] = useTypedText();
   const list = useRef<PagedListHandle<CarSource | null>>(null);
   const [busy, ask] = useCommand(NETWORK_ERROR_ALT);
 
@@ -30,14 +30,9 @@ export default function CarSourceListScreen({ navigation }: Props) {
 
   const onFetch = useCallback(
     (page: number, deliver: (rows: (CarSource | null)[], size: number) => void, abandon: () => void) =>
-      loadFleetPage<CarSource>({ path: Api.sourceList, fields: carSourcePageFields(page, FLEET_PAGE_SIZE, query.current) }, deliver, abandon),
-    [],
+      loadFleetPage<CarSource>({ path: Api.sourceList, fields: carSourcePageFields(page, FLEET_PAGE_SIZE, typedRef.current) }, deliver, abandon),
+    [typedRef],
   );
-
-  const type = (text: string) => {
-    query.current = text;
-    setTyped(text);
-  };
 
   const renderItem = ({ item, index }: { item: CarSource | null; index: number }) => {
     if (!item) return null;

@@ -3,8 +3,8 @@ import React, { useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Api } from '../../shell/api/Api';
-import { ApiClient } from '../../shell/api/ApiClient';
 import { NETWORK_ERROR } from '../../shell/api/reply';
+import { post } from '../../shell/api/request';
 import { AppConfig } from '../../shell/config/AppConfig';
 import Button from '../../shell/kit/Button';
 import DatePicker, { type DatePickerHandle } from '../../shell/kit/DatePicker';
@@ -57,7 +57,7 @@ export default function DriverFormScreen({ navigation, route }: Props) {
       return;
     }
     void send(
-      (token) => ApiClient.fetchRequest(Api.addDriver, 'POST', driverFormBody(form), token),
+      post(Api.addDriver, driverFormBody(form), 'POST'),
       NETWORK_ERROR,
       commandDone({
         toast: saveSuccessText(form),

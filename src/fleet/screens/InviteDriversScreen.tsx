@@ -2,8 +2,8 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { ApiClient } from '../../shell/api/ApiClient';
 import { NETWORK_ERROR_ALT } from '../../shell/api/reply';
+import { post } from '../../shell/api/request';
 import { AppConfig } from '../../shell/config/AppConfig';
 import TeamPicker from '../../shell/kit/TeamPicker';
 import { commandDone, useSend } from '../../shell/kit/useSend';
@@ -29,7 +29,7 @@ export default function InviteDriversScreen({ navigation }: Props) {
       return;
     }
     void send(
-      (token) => ApiClient.fetchRequest(request.path, 'post', request.fields, token),
+      post(request.path, request.fields),
       NETWORK_ERROR_ALT,
       commandDone({
         toast: '收纳车辆成功',

@@ -3,8 +3,8 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Api } from '../../shell/api/Api';
-import { ApiClient } from '../../shell/api/ApiClient';
-import { NETWORK_ERROR_ALT, isSuccess, replyMessage } from '../../shell/api/reply';
+import { NETWORK_ERROR_ALT } from '../../shell/api/reply';
+import { load, post } from '../../shell/api/request';
 import { AppConfig } from '../../shell/config/AppConfig';
 import { afterInteractions } from '../../shell/kit/afterInteractions';
 import Button from '../../shell/kit/Button';
@@ -18,7 +18,6 @@ import { commandDone, useSend } from '../../shell/kit/useSend';
 import VehicleTeamCard from '../../shell/kit/VehicleTeamCard';
 import type { RootStackParamList } from '../../shell/navigation/types';
 import { memberCard, type VehicleTeamMember } from '../../shell/records/vehicleTeam';
-import { currentSession, isCurrentSession } from '../../shell/session';
 import { useAppSelector } from '../../shell/store';
 import { Colors, setSize } from '../../shell/theme';
 import { loadFleetPage } from '../pageLoad';
@@ -48,19 +47,11 @@ export default function OwnVehicleTeamScreen({ navigation }: Props) {
   // the name once the opening transition is over; a lost load says nothing
   useEffect(() => {
     const task = afterInteractions(() => {
-      const ticket = currentSession();
-      track(ApiClient.fetchRequest(Api.vehicleTeamDetail, 'post', {}, ticket.token)).then(
-        (reply) => {
-          if (!isCurrentSession(ticket)) return;
-          if (isSuccess(reply)) {
-            if (mounted.current) setName(teamNameOf(reply));
-            return;
-          }
-          const message = replyMessage(reply, '');
-          if (message) AppConfig.showToast(message);
-        },
-        () => {},
-      );
+      void track(load(post(Api.vehicleTeamDetail, {}))).then((result) => {
+        if (result.kind === 'ok') {
+          if (mounted.current) setName(teamNameOf(result.reply));
+        } else if (result.kind === 'refused' && result.message) AppConfig.showToast(result.message);
+      });
     });
     return () => task.cancel();
   }, [track, mounted]);
@@ -73,7 +64,7 @@ export default function OwnVehicleTeamScreen({ navigation }: Props) {
   // a refused name leaves the one shown
   const saveName = (typed: string) =>
     void send(
-      (token) => ApiClient.fetchRequest(Api.submitCarTeam, 'post', { name: typed }, token),
+      post(Api.submitCarTeam, { name: typed }),
       NETWORK_ERROR_ALT,
       commandDone({ toast: '设置名称成功', onScreen: () => setName(typed) }),
     );
@@ -98,7 +89,7 @@ export default function OwnVehicleTeamScreen({ navigation }: Props) {
 
   const remove = (row: VehicleTeamMember) =>
     void send(
-      (token) => ApiClient.fetchRequest(Api.deleteVehicleNew, 'post', { code: textOf(row.code) }, token),
+      post(Api.deleteVehicleNew, { code: textOf(row.code) }),
       NETWORK_ERROR_ALT,
       commandDone({ toast: '删除车辆成功', reload }),
     );

@@ -9,7 +9,7 @@ import { useFormPost } from '../../shell/kit/useSend';
 import WheelPicker, { type WheelPickerHandle } from '../../shell/kit/WheelPicker';
 import type { RootStackParamList } from '../../shell/navigation/types';
 import { Colors, setSize } from '../../shell/theme';
-import { FieldTitle, RepairDetailsBox, RepairForm, repairFiled, RepairTextRow, useRepairPhotos } from '../components/RepairFormParts';
+import { FieldTitle, RepairDetailsBox, RepairForm, repairSent, RepairTextRow, useRepairPhotos } from '../components/RepairFormParts';
 import { applyRefusal, applyRequest, emptyApplyForm, type RepairApplyForm } from '../repairs';
 
 type Props = StackScreenProps<RootStackParamList, 'VehicleRepaireApply'>;
@@ -30,7 +30,7 @@ export default function RepairApplyScreen({ navigation, route }: Props) {
     void post(() => {
       const addresses = photos.addresses();
       return applyRefusal(form, addresses) || applyRequest(form, addresses);
-    }, repairFiled(navigation, callback));
+    }, repairSent(navigation, callback));
 
   const kindLabel = repaireTypeLabel(form.repairType);
 

@@ -3,8 +3,8 @@ import React, { useEffect, useState, type ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Api } from '../../shell/api/Api';
-import { ApiClient } from '../../shell/api/ApiClient';
 import { NETWORK_ERROR, replyObj } from '../../shell/api/reply';
+import { post } from '../../shell/api/request';
 import { AppConfig } from '../../shell/config/AppConfig';
 import ListRow from '../../shell/kit/ListRow';
 import LoadingOverlay from '../../shell/kit/LoadingOverlay';
@@ -26,7 +26,7 @@ export default function RepairDetailScreen({ navigation, route }: Props) {
 
   useEffect(() => {
     void send(
-      (token) => ApiClient.fetchRequest(Api.findRecordByRepairApplyCode, 'post', { code: textOf(item.code) }, token),
+      post(Api.findRecordByRepairApplyCode, { code: textOf(item.code) }),
       NETWORK_ERROR,
       (reply) => setSteps(orderedSteps(replyObj(reply))),
     );

@@ -3,7 +3,7 @@ import React, { useState } from 'react';
 
 import { useFormPost } from '../../shell/kit/useSend';
 import type { RootStackParamList } from '../../shell/navigation/types';
-import { RepairDetailsBox, RepairForm, repairFiled, RepairTextRow, useRepairPhotos } from '../components/RepairFormParts';
+import { RepairDetailsBox, RepairForm, repairSent, RepairTextRow, useRepairPhotos } from '../components/RepairFormParts';
 import { reportRefusal, reportRequest, type RepairReportForm } from '../repairs';
 
 type Props = StackScreenProps<RootStackParamList, 'VehicleRepaireUpload'>;
@@ -21,7 +21,7 @@ export default function RepairReportScreen({ navigation, route }: Props) {
     void post(() => {
       const addresses = photos.addresses();
       return reportRefusal(form, addresses) || reportRequest(item, form, addresses);
-    }, repairFiled(navigation, callback));
+    }, repairSent(navigation, callback));
 
   return (
     <RepairForm name="repairReport" testID="RepairReportScreen" photos={photos} sendTitle="上报" onSend={saveApply} busy={busy}>

@@ -3,9 +3,9 @@ import React, { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Api } from '../../shell/api/Api';
-import { ApiClient } from '../../shell/api/ApiClient';
 import type { ConfigCode } from '../../shell/api/configCode';
 import { NETWORK_ERROR } from '../../shell/api/reply';
+import { post } from '../../shell/api/request';
 import { AppConfig } from '../../shell/config/AppConfig';
 import { sameCode } from '../../shell/enums';
 import Button from '../../shell/kit/Button';
@@ -164,7 +164,7 @@ export default function VehicleFormScreen({ navigation, route }: Props) {
     }
     const callback = params.callback;
     void send(
-      (token) => ApiClient.fetchRequest(Api.addVehicle, 'POST', addVehicleBody(current), token),
+      post(Api.addVehicle, addVehicleBody(current), 'POST'),
       NETWORK_ERROR,
       commandDone({ toast: saveSuccessText(current), reload: callback, onScreen: () => navigation.goBack() }),
     );
