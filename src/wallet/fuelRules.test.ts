@@ -111,17 +111,18 @@ describe('scanned codes', () => {
   it.each<[string, unknown, string]>([
     ['a station', { data: station }, 'station'],
     ['position as text', { data: { ...station, latitude: '37.8' } }, 'station'],
-    ['latitude 0', { data: { ...station, latitude: 0 } }, 'invalid'],
-    ['latitude "0.0"', { data: { ...station, latitude: '0.0' } }, 'invalid'],
-    ['no code', { data: { ...station, stationCode: '' } }, 'invalid'],
-    ['no longitude', { data: { stationCode: 'ST001', latitude: 1 } }, 'invalid'],
-    ['no data', { message: '油站不存在' }, 'failed'],
-    ['data a list', { data: [station] }, 'failed'],
-    ['data a text', { data: 'ST001' }, 'failed'],
-    ['a bare list', [station], 'failed'],
-    ['null', null, 'failed'],
-  ])('%s: %p is %p', (_, body, kind) => {
-    expect(lookupOutcome(body).kind).toBe(kind);
+    ['latitude 0', { data: { ...station, latitude: 0 } }, '无效的二维码'],
+    ['latitude "0.0"', { data: { ...station, latitude: '0.0' } }, '无效的二维码'],
+    ['no code', { data: { ...station, stationCode: '' } }, '无效的二维码'],
+    ['no longitude', { data: { stationCode: 'ST001', latitude: 1 } }, '无效的二维码'],
+    ['no data', { message: '油站不存在' }, '请稍后再试'],
+    ['data a list', { data: [station] }, '请稍后再试'],
+    ['data a text', { data: 'ST001' }, '请稍后再试'],
+    ['a bare list', [station], '请稍后再试'],
+    ['null', null, '请稍后再试'],
+  ])('%s: %p comes to %p', (_, body, shown) => {
+    const outcome = lookupOutcome(body);
+    expect(outcome.kind === 'station' ? 'station' : outcome.alert).toBe(shown);
   });
 });
 

@@ -58,14 +58,22 @@ const present = (value: unknown): boolean => {
   return false;
 };
 
-export type LookupOutcome = { kind: 'station'; station: Row } | { kind: 'invalid' } | { kind: 'failed' };
+// What a scanned code comes to: its station, or the alert that says why there is none. The lookup
+// is no request of the platform (no envelope, no session), so it has its own outcome.
+export type LookupOutcome = { kind: 'station'; station: Row } | { kind: 'none'; alert: string };
+
+export const INVALID_CODE = '无效的二维码';
+// the lookup was not asked, lost, or answered with something other than a station record
+export const NO_LOOKUP = '请稍后再试';
+
+export const noStation = (alert: string): LookupOutcome => ({ kind: 'none', alert });
 
 // The lookup's body, read as data: its `data` is the station. A station needs its code and its
-// position; a body without a station record counts as a failed lookup.
+// position; a body without a station record says no more than a lost lookup.
 export function lookupOutcome(body: unknown): LookupOutcome {
   const data = isRecord(body) ? body.data : undefined;
-  if (!isRecord(data)) return { kind: 'failed' };
-  if (!present(data.stationCode) || !present(data.latitude) || !present(data.longitude)) return { kind: 'invalid' };
+  if (!isRecord(data)) return noStation(NO_LOOKUP);
+  if (!present(data.stationCode) || !present(data.latitude) || !present(data.longitude)) return noStation(INVALID_CODE);
   return { kind: 'station', station: data };
 }
 

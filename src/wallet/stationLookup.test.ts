@@ -21,7 +21,7 @@ describe('lookUpStation', () => {
     ['a script address', 'javascript:void(0)'],
   ])('%s is never requested', async (_, code) => {
     const fetchImpl = reply('{}');
-    expect(await lookUpStation(code, fetchImpl as unknown as typeof fetch)).toEqual({ kind: 'failed' });
+    expect(await lookUpStation(code, fetchImpl as unknown as typeof fetch)).toEqual({ kind: 'none', alert: '请稍后再试' });
     expect(fetchImpl).not.toHaveBeenCalled();
   });
 
@@ -29,13 +29,13 @@ describe('lookUpStation', () => {
     ['a body that is not JSON', async () => ({ text: async () => '<html>' })],
     ['a lost request', async () => Promise.reject(new TypeError('Failed to fetch'))],
   ])('%s is a failed lookup', async (_, answer) => {
-    expect(await lookUpStation('https://h/s', answer as unknown as typeof fetch)).toEqual({ kind: 'failed' });
+    expect(await lookUpStation('https://h/s', answer as unknown as typeof fetch)).toEqual({ kind: 'none', alert: '请稍后再试' });
   });
 
   it('gives up after the app time limit', async () => {
     jest.useFakeTimers();
     const pending = lookUpStation('https://h/s', (() => new Promise(() => {})) as typeof fetch);
     await jest.advanceTimersByTimeAsync(10000);
-    await expect(pending).resolves.toEqual({ kind: 'failed' });
+    await expect(pending).resolves.toEqual({ kind: 'none', alert: '请稍后再试' });
   });
 });

@@ -2,11 +2,11 @@
 // is not the platform's API: it is asked directly, without the user's credentials, and its reply is
 // read as data only.
 import { raceTimeout } from '../shell/api/ApiClient';
-import { lookupAddress, lookupOutcome, type LookupOutcome } from './fuelRules';
+import { lookupAddress, lookupOutcome, noStation, NO_LOOKUP, type LookupOutcome } from './fuelRules';
 
 export async function lookUpStation(code: string, fetchImpl: typeof fetch = (input, init) => fetch(input, init)): Promise<LookupOutcome> {
   const url = lookupAddress(code);
-  if (url === null) return { kind: 'failed' };
+  if (url === null) return noStation(NO_LOOKUP);
   try {
     const body = await raceTimeout(
       Promise.resolve()
@@ -21,6 +21,6 @@ export async function lookUpStation(code: string, fetchImpl: typeof fetch = (inp
     );
     return lookupOutcome(JSON.parse(body));
   } catch {
-    return { kind: 'failed' };
+    return noStation(NO_LOOKUP);
   }
 }

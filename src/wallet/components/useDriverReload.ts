@@ -1,11 +1,10 @@
 import { useCallback, useEffect } from 'react';
 
 import { Api } from '../../shell/api/Api';
-import { ApiClient } from '../../shell/api/ApiClient';
-import { NETWORK_ERROR, isRow, isSuccess, replyMessage, replyObj } from '../../shell/api/reply';
+import { NETWORK_ERROR, isRow, replyMessage, replyObj } from '../../shell/api/reply';
+import { get, load, toastUnlessOk } from '../../shell/api/request';
 import { AppConfig } from '../../shell/config/AppConfig';
 import { afterInteractions } from '../../shell/kit/afterInteractions';
-import { currentSession, isCurrentSession } from '../../shell/session';
 import { ActionTypes, useAppDispatch } from '../../shell/store';
 
 // The screen's own reload of the driver record once it has settled, not the sign-in's driver load:
@@ -14,21 +13,16 @@ export function useDriverReload(): () => void {
   const dispatch = useAppDispatch();
 
   const reload = useCallback(() => {
-    const ticket = currentSession();
-    ApiClient.fetchGet(Api.myVehicle, {}, ticket.token).then(
-      (reply) => {
-        if (!isCurrentSession(ticket)) return;
-        const obj = replyObj(reply);
-        if (isSuccess(reply) && isRow(obj)) {
-          dispatch({ type: ActionTypes.FETCH_DRIVERINFO_SUCCESS, driverInfo: obj, message: replyMessage(reply, '') });
-        } else if (isSuccess(reply)) {
-          AppConfig.showToast(NETWORK_ERROR);
-        } else AppConfig.showToast(replyMessage(reply, NETWORK_ERROR));
-      },
-      () => {
-        if (isCurrentSession(ticket)) AppConfig.showToast(NETWORK_ERROR);
-      },
-    );
+    void load(get(Api.myVehicle, {})).then((result) => {
+      if (result.kind !== 'ok') {
+        toastUnlessOk(result, NETWORK_ERROR);
+        return;
+      }
+      const obj = replyObj(result.reply);
+      // a success without the record says no more than a lost one
+      if (!isRow(obj)) AppConfig.showToast(NETWORK_ERROR);
+      else dispatch({ type: ActionTypes.FETCH_DRIVERINFO_SUCCESS, driverInfo: obj, message: replyMessage(result.reply, '') });
+    });
   }, [dispatch]);
 
   useEffect(() => {

@@ -3,9 +3,9 @@ import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Api } from '../../shell/api/Api';
-import { ApiClient } from '../../shell/api/ApiClient';
-import { NETWORK_ERROR, isSuccess, replyMessage, replyObj, replyRows } from '../../shell/api/reply';
-import { AppConfig } from '../../shell/config/AppConfig';
+import type { RequestFields } from '../../shell/api/ApiClient';
+import { NETWORK_ERROR, replyObj, replyRows } from '../../shell/api/reply';
+import { get, load, toastUnlessOk } from '../../shell/api/request';
 import { afterInteractions } from '../../shell/kit/afterInteractions';
 import Button from '../../shell/kit/Button';
 import ListRow from '../../shell/kit/ListRow';
@@ -15,7 +15,6 @@ import { commandDone, useFormPost } from '../../shell/kit/useSend';
 import WheelPicker, { type WheelPickerHandle } from '../../shell/kit/WheelPicker';
 import type { WheelOption } from '../../shell/kit/wheelModel';
 import type { RootStackParamList } from '../../shell/navigation/types';
-import { currentSession, isCurrentSession } from '../../shell/session';
 import { ActionTypes, useAppDispatch } from '../../shell/store';
 import { Colors, setSize } from '../../shell/theme';
 import {
@@ -61,43 +60,29 @@ export default function AddBankCardScreen({ navigation }: Props) {
 
   useEffect(() => {
     const task = afterInteractions(() => {
-      const ticket = currentSession();
-      track(ApiClient.fetchGet(Api.configCode, { codetype: 'bank' }, ticket.token)).then(
-        (reply) => {
-          if (!isCurrentSession(ticket)) return;
-          if (!isSuccess(reply)) {
-            AppConfig.showToast(replyMessage(reply, NETWORK_ERROR));
-            return;
-          }
-          const entries = replyRows(reply)
-            .map((e) => ({ value: text(e.code), label: text(e.name) }))
-            .filter((e) => e.value !== '' && e.label !== '');
-          if (mounted.current) setBanks(entries);
-        },
-        () => {
-          if (isCurrentSession(ticket)) AppConfig.showToast(NETWORK_ERROR);
-        },
-      );
+      void track(load(get(Api.configCode, { codetype: 'bank' }))).then((result) => {
+        if (result.kind !== 'ok') {
+          toastUnlessOk(result, NETWORK_ERROR);
+          return;
+        }
+        const entries = replyRows(result.reply)
+          .map((e) => ({ value: text(e.code), label: text(e.name) }))
+          .filter((e) => e.value !== '' && e.label !== '');
+        if (mounted.current) setBanks(entries);
+      });
     });
     return () => task.cancel();
   }, [track, mounted]);
 
   // Loads a dictionary of places; null when it did not come (the user has been told why).
-  const loadPlaces = async (path: string, fields: object, nameKey: string, codeKey: string): Promise<Place[] | null> => {
-    const ticket = currentSession();
-    let reply;
-    try {
-      reply = await track(ApiClient.fetchGet(path, fields, ticket.token));
-    } catch {
-      if (isCurrentSession(ticket)) AppConfig.showToast(PLACES_FAILED);
+  const loadPlaces = async (path: string, fields: RequestFields, nameKey: string, codeKey: string): Promise<Place[] | null> => {
+    const result = await track(load(get(path, fields)));
+    if (result.kind === 'stale' || !mounted.current) return null;
+    if (result.kind !== 'ok') {
+      toastUnlessOk(result, PLACES_FAILED);
       return null;
     }
-    if (!isCurrentSession(ticket) || !mounted.current) return null;
-    if (!isSuccess(reply)) {
-      AppConfig.showToast(replyMessage(reply, PLACES_FAILED));
-      return null;
-    }
-    return placesOf(replyObj(reply), nameKey, codeKey);
+    return placesOf(replyObj(result.reply), nameKey, codeKey);
   };
 
   const pickCity = async () => {

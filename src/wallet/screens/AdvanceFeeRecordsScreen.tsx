@@ -1,13 +1,13 @@
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useCallback, useRef } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Api } from '../../shell/api/Api';
-import { ApiClient } from '../../shell/api/ApiClient';
 import { loadListPage } from '../../shell/api/listPage';
+import { get } from '../../shell/api/request';
 import { AppConfig } from '../../shell/config/AppConfig';
 import { TextField } from '../../shell/kit/TextField';
 import PagedList, { type DeliverRows, type PagedListHandle } from '../../shell/kit/PagedList';
-import { currentSession, isCurrentSession } from '../../shell/session';
+import { useTypedText } from '../../shell/kit/useTypedText';
 import { Colors, Images, setSize } from '../../shell/theme';
 import { advanceFeeFields, advanceFeeLines } from '../statements';
 
@@ -18,8 +18,7 @@ const Gap = () => <View style={styles.gap} />;
 // The advance-fee payments recorded for the user, searched by a text; rows do nothing when tapped.
 // Page 1 asks with the text in the field; further pages keep the text of the page 1 they follow.
 export default function AdvanceFeeRecordsScreen() {
-  const [typed, setTyped] = useState('');
-  const typedRef = useRef('');
+  const [typed, typedRef, setTyped] = useTypedText();
   // the text of the rows shown
   const shown = useRef('');
   // counts the pages asked; only the latest one still counts
@@ -28,23 +27,18 @@ export default function AdvanceFeeRecordsScreen() {
 
   const onFetch = useCallback((page: number, deliver: DeliverRows<Row>, abandon: () => void) => {
     const call = ++asked.current;
-    const ticket = currentSession();
-    // nobody signed in: nothing is asked
-    if (!ticket.token) {
-      abandon();
-      return;
-    }
     const query = page === 1 ? typedRef.current : shown.current;
     void loadListPage<Row>(
-      ApiClient.fetchGet(Api.driverAdvanceFeeRecord, advanceFeeFields(page, AppConfig.pageSize, query), ticket.token),
+      get(Api.driverAdvanceFeeRecord, advanceFeeFields(page, AppConfig.pageSize, query)),
       (rows) => {
         shown.current = query;
         deliver(rows, AppConfig.pageSize);
       },
       abandon,
-      { stale: () => !isCurrentSession(ticket) || call !== asked.current },
+      // nobody signed in: nothing is asked
+      { signedInOnly: true, stale: () => call !== asked.current },
     );
-  }, []);
+  }, [typedRef]);
 
   const search = () => list.current?.refresh();
 
@@ -55,10 +49,7 @@ export default function AdvanceFeeRecordsScreen() {
         <TextField
           style={styles.input}
           value={typed}
-          onChangeText={(t) => {
-            typedRef.current = t;
-            setTyped(t);
-          }}
+          onChangeText={setTyped}
           placeholder="手机号/运输单号/货源单号"
           autoCorrect={false}
           testID="advance-query"

@@ -3,8 +3,8 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Api } from '../../shell/api/Api';
-import { ApiClient } from '../../shell/api/ApiClient';
-import { NETWORK_ERROR_ALT, isSuccess, replyMessage, replyRows } from '../../shell/api/reply';
+import { NETWORK_ERROR_ALT, replyRows } from '../../shell/api/reply';
+import { get, load as loadOf } from '../../shell/api/request';
 import { AppConfig } from '../../shell/config/AppConfig';
 import { afterInteractions } from '../../shell/kit/afterInteractions';
 import Button from '../../shell/kit/Button';
@@ -13,7 +13,6 @@ import LoadingOverlay from '../../shell/kit/LoadingOverlay';
 import { useMounted } from '../../shell/kit/useMounted';
 import { commandDone, useSend } from '../../shell/kit/useSend';
 import type { RootStackParamList } from '../../shell/navigation/types';
-import { currentSession, isCurrentSession } from '../../shell/session';
 import { ActionTypes, useAppDispatch, useAppSelector } from '../../shell/store';
 import { Colors, setSize } from '../../shell/theme';
 import { BankCardRow } from '../components/BankCardRow';
@@ -44,20 +43,14 @@ export default function BankCardsScreen({ navigation }: Props) {
   const confirm = useRef<ConfirmModalHandle>(null);
 
   const load = useCallback(() => {
-    const ticket = currentSession();
-    track(ApiClient.fetchGet(Api.bankCardList, {}, ticket.token)).then(
-      (reply) => {
-        if (!isCurrentSession(ticket)) return;
-        if (isSuccess(reply)) {
-          if (mounted.current) setCards(replyRows(reply));
-          return;
-        }
-        const message = replyMessage(reply, '');
-        if (message) AppConfig.showToast(message);
-      },
-      // a lost list is silent: the cards shown stay
-      () => {},
-    );
+    void track(loadOf(get(Api.bankCardList, {}))).then((result) => {
+      if (result.kind === 'ok') {
+        if (mounted.current) setCards(replyRows(result.reply));
+        return;
+      }
+      // a lost list is silent: the cards shown stay; a refusal says its reason, if it gives one
+      if (result.kind === 'refused' && result.message) AppConfig.showToast(result.message);
+    });
   }, [track, mounted]);
 
   useEffect(() => {
@@ -83,7 +76,7 @@ export default function BankCardsScreen({ navigation }: Props) {
     const { card, action } = asking;
     const code = typeof card.code === 'string' || typeof card.code === 'number' ? String(card.code) : '';
     void send(
-      (token) => ApiClient.fetchGet(PATH[action], { code }, token),
+      get(PATH[action], { code }),
       NETWORK_ERROR_ALT,
       // the list reloads through the store's flag, also once the user has left it
       commandDone({ toast: DONE[action], reload: () => dispatch({ type: ActionTypes.BANKCARD_REFETCH }) }),

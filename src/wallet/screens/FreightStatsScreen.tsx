@@ -3,14 +3,14 @@ import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Api } from '../../shell/api/Api';
-import { ApiClient } from '../../shell/api/ApiClient';
 import { loadListPage } from '../../shell/api/listPage';
+import { get } from '../../shell/api/request';
 import { AppConfig } from '../../shell/config/AppConfig';
 import PagedList, { type DeliverRows, type PagedListHandle } from '../../shell/kit/PagedList';
 import SearchBar from '../../shell/kit/SearchBar';
+import { useTypedText } from '../../shell/kit/useTypedText';
 import WheelPicker, { type WheelPickerHandle } from '../../shell/kit/WheelPicker';
 import type { RootStackParamList } from '../../shell/navigation/types';
-import { currentSession, isCurrentSession } from '../../shell/session';
 import { Colors, Images, setSize } from '../../shell/theme';
 import { HeaderTextButton } from '../components/HeaderTextButton';
 import {
@@ -47,8 +47,7 @@ const PICKER_FONT = 16;
 export default function FreightStatsScreen({ navigation }: Props) {
   const [dates, setDates] = useState<Dates>(NO_DATES);
   const datesRef = useRef(dates);
-  const [typed, setTyped] = useState('');
-  const typedRef = useRef('');
+  const [typed, typedRef, setTyped] = useTypedText();
   const [total, setTotal] = useState<unknown>(undefined);
   const totalRef = useRef<unknown>(undefined);
   // the selection of the rows shown: null before any page 1 was accepted
@@ -65,11 +64,10 @@ export default function FreightStatsScreen({ navigation }: Props) {
   }, []);
 
   const reset = useCallback(() => {
-    typedRef.current = '';
     setTyped('');
     showDates(NO_DATES);
     list.current?.refresh();
-  }, [showDates]);
+  }, [showDates, setTyped]);
 
   // the header's "重置" comes with this file, not with the start-up's route table
   useLayoutEffect(() => {
@@ -83,16 +81,10 @@ export default function FreightStatsScreen({ navigation }: Props) {
 
   const onFetch = useCallback((page: number, deliver: DeliverRows<Row>, abandon: () => void) => {
     const call = ++asked.current;
-    const ticket = currentSession();
-    // nobody signed in: nothing is asked
-    if (!ticket.token) {
-      abandon();
-      return;
-    }
     const sent: FreightFilters =
       page === 1 || !shown.current ? { ...datesRef.current, query: typedRef.current } : shown.current;
     void loadListPage<Row>(
-      ApiClient.fetchGet(Api.sumFreightList, freightPageFields(page, sent), ticket.token),
+      get(Api.sumFreightList, freightPageFields(page, sent)),
       (rows, answer) => {
         const other = page === 1 && !sameFreightFilters(sent, shown.current);
         shown.current = sent;
@@ -102,9 +94,10 @@ export default function FreightStatsScreen({ navigation }: Props) {
         deliver(rows, FREIGHT_PAGE_SIZE);
       },
       abandon,
-      { stale: () => !isCurrentSession(ticket) || call !== asked.current },
+      // nobody signed in: nothing is asked
+      { signedInOnly: true, stale: () => call !== asked.current },
     );
-  }, []);
+  }, [typedRef]);
 
   const openPicker = (which: Picking) => {
     setPicking(which);
@@ -136,10 +129,7 @@ export default function FreightStatsScreen({ navigation }: Props) {
         testID="stats-query"
         value={typed}
         placeholder="司机车牌号/司机手机号/运单号"
-        onChangeText={(t) => {
-          typedRef.current = t;
-          setTyped(t);
-        }}
+        onChangeText={setTyped}
         onSearch={search}
       />
       <View style={styles.heads}>

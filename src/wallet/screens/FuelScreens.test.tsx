@@ -58,12 +58,9 @@ describe('RefuelScanScreen', () => {
     expect(lookUp).toHaveBeenCalledTimes(1);
   });
 
-  it.each<['invalid' | 'failed', string]>([
-    ['invalid', '无效的二维码'],
-    ['failed', '请稍后再试'],
-  ])('a lookup that is %s alerts "%s" and ends the lookups of the visit', async (kind, message) => {
+  it.each(['无效的二维码', '请稍后再试'])('a lookup without a station alerts "%s" and ends the lookups of the visit', async (message) => {
     jest.spyOn(Vibration, 'vibrate').mockImplementation(() => {});
-    lookUp.mockReset().mockResolvedValue({ kind } as never);
+    lookUp.mockReset().mockResolvedValue({ kind: 'none', alert: message });
     const { navigation } = renderScreen(RefuelScanScreen);
     await read('code-1');
     await settle(() => expect(dialogs.map((d) => [d.title, d.message, d.buttons.map((b) => b.text)])).toEqual([['提醒', message, ['确定']]]));

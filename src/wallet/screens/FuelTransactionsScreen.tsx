@@ -3,12 +3,11 @@ import React, { useCallback, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Api } from '../../shell/api/Api';
-import { ApiClient } from '../../shell/api/ApiClient';
 import { loadListPage, replyDataRows } from '../../shell/api/listPage';
+import { get } from '../../shell/api/request';
 import { AppConfig } from '../../shell/config/AppConfig';
 import PagedList, { type DeliverRows } from '../../shell/kit/PagedList';
 import type { RootStackParamList } from '../../shell/navigation/types';
-import { currentSession, isCurrentSession } from '../../shell/session';
 import { Colors, setSize } from '../../shell/theme';
 import { FUEL_RECORD_KINDS, fuelRecordView, segmentOpacity } from '../fuelRules';
 
@@ -91,13 +90,13 @@ export default function FuelTransactionsScreen({ navigation }: Props) {
 
   const onFetch = useCallback(
     (page: number, deliver: DeliverRows<Row>, abandon: () => void) => {
-      const ticket = currentSession();
       const list = switches.current;
+      // asked also while nobody is signed in
       void loadListPage<Row>(
-        ApiClient.fetchGet(Api.consumptionDetail, { page, pageSize: AppConfig.pageSize, type: kind }, ticket.token),
+        get(Api.consumptionDetail, { page, pageSize: AppConfig.pageSize, type: kind }),
         (rows) => deliver(rows, AppConfig.pageSize),
         abandon,
-        { rows: replyDataRows, stale: () => !isCurrentSession(ticket) || switches.current !== list },
+        { rows: replyDataRows, stale: () => switches.current !== list },
       );
     },
     [kind],

@@ -3,12 +3,11 @@ import React, { useCallback } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Api } from '../../shell/api/Api';
-import { ApiClient } from '../../shell/api/ApiClient';
 import { loadListPage, replyDataRows } from '../../shell/api/listPage';
+import { get } from '../../shell/api/request';
 import { AppConfig } from '../../shell/config/AppConfig';
 import PagedList, { type DeliverRows } from '../../shell/kit/PagedList';
 import type { RootStackParamList } from '../../shell/navigation/types';
-import { currentSession, isCurrentSession } from '../../shell/session';
 import { NamedColors, setSize } from '../../shell/theme';
 import { stationCardLines } from '../fuelRules';
 
@@ -21,16 +20,11 @@ const keyOf = (row: Row, i: number) =>
 // The platform's stations near the user, as the server picks them.
 export default function NearbyStationsScreen(_: Props) {
   const onFetch = useCallback((page: number, deliver: DeliverRows<Row>, abandon: () => void) => {
-    const ticket = currentSession();
-    if (!ticket.token) {
-      abandon();
-      return;
-    }
     // the app keeps no position, so the server is asked with empty coordinates
     const fields = { latitude: AppConfig.latitude, longitude: AppConfig.longitude, page, pageSize: AppConfig.pageSize, ranges: 5 };
-    void loadListPage<Row>(ApiClient.fetchGet(Api.nearByStations, fields, ticket.token), (rows) => deliver(rows, AppConfig.pageSize), abandon, {
+    void loadListPage<Row>(get(Api.nearByStations, fields), (rows) => deliver(rows, AppConfig.pageSize), abandon, {
       rows: replyDataRows,
-      stale: () => !isCurrentSession(ticket),
+      signedInOnly: true,
     });
   }, []);
 

@@ -3,12 +3,13 @@ import React, { useRef, useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Api } from '../../shell/api/Api';
-import { ApiClient } from '../../shell/api/ApiClient';
-import { NETWORK_ERROR, isSuccess, replyMessage, replyObj } from '../../shell/api/reply';
+import { NETWORK_ERROR, replyObj } from '../../shell/api/reply';
+import { post } from '../../shell/api/request';
 import { AppConfig } from '../../shell/config/AppConfig';
 import { CheckBox } from '../../shell/kit/CheckBox';
 import { TextField } from '../../shell/kit/TextField';
 import { useMounted } from '../../shell/kit/useMounted';
+import { useSend } from '../../shell/kit/useSend';
 import type { RootStackParamList } from '../../shell/navigation/types';
 import { Payment, isPaid } from '../../shell/platform/payment';
 import { currentSession, isCurrentSession } from '../../shell/session';
@@ -21,11 +22,16 @@ type Props = StackScreenProps<RootStackParamList, 'ChongZhi'>;
 // The balance is credited on the server; this screen reports only what the payment app said.
 export default function RechargeScreen({ navigation }: Props) {
   const [amount, setAmount] = useState('');
+  // a signed order that comes after the time limit starts no payment: no money moved yet, and
+  // the user, who read the network text, asks again
+  const { send } = useSend({ lateAnswer: false });
   const mounted = useMounted();
   // one recharge at a time: a second tap while one runs would sign and pay a second order
   const running = useRef(false);
 
-  const pay = async (orderString: string, ticket: ReturnType<typeof currentSession>) => {
+  // The payment app's result is no server request: it counts only for the session that paid.
+  const pay = async (orderString: string) => {
+    const ticket = currentSession();
     let result: unknown;
     try {
       result = await Payment.pay(orderString);
@@ -46,27 +52,15 @@ export default function RechargeScreen({ navigation }: Props) {
       return;
     }
     running.current = true;
-    const ticket = currentSession();
+    let paying: Promise<void> | undefined;
     try {
-      let reply;
-      try {
-        reply = await ApiClient.fetchRequest(Api.getAlipaySign, 'post', { amount: value }, ticket.token);
-      } catch {
-        if (isCurrentSession(ticket)) AppConfig.showToast(NETWORK_ERROR);
-        return;
-      }
-      if (!isCurrentSession(ticket)) return;
-      const order = replyObj(reply);
-      if (!isSuccess(reply)) {
-        AppConfig.showToast(replyMessage(reply, NETWORK_ERROR));
-        return;
-      }
-      // nothing to pay without a signed order
-      if (typeof order !== 'string' || order === '') {
-        AppConfig.showToast(NETWORK_ERROR);
-        return;
-      }
-      if (mounted.current) await pay(order, ticket);
+      await send(post(Api.getAlipaySign, { amount: value }), NETWORK_ERROR, (reply, open) => {
+        const order = replyObj(reply);
+        // nothing to pay without a signed order
+        if (typeof order !== 'string' || order === '') AppConfig.showToast(NETWORK_ERROR);
+        else if (open) paying = pay(order);
+      });
+      await paying;
     } finally {
       running.current = false;
     }

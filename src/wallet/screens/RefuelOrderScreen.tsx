@@ -3,7 +3,7 @@ import React, { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Api } from '../../shell/api/Api';
-import { ApiClient } from '../../shell/api/ApiClient';
+import { get } from '../../shell/api/request';
 import { AppConfig } from '../../shell/config/AppConfig';
 import { showAlert } from '../../shell/kit/dialog';
 import ListRow from '../../shell/kit/ListRow';
@@ -75,7 +75,7 @@ export default function RefuelOrderScreen({ navigation, route }: Props) {
   const refuel = (grade: Grade, volume: string, total: string) => {
     const fields = Object.fromEntries(refuelFields(station, grade, volume, total));
     void send(
-      (token) => ApiClient.fetchGet(Api.fuel, fields, token),
+      get(Api.fuel, fields),
       REFUEL_FAILED,
       // the fuel points reload also after the user left; only an open order opens them anew
       commandDone({

@@ -40,7 +40,7 @@ export default function RefuelScanScreen({ navigation }: Props) {
     const outcome = await lookUpStation(code);
     if (!mounted.current) return;
     if (outcome.kind === 'station') navigation.navigate('fuelScreen', { data: outcome.station });
-    else showAlert('提醒', outcome.kind === 'invalid' ? '无效的二维码' : '请稍后再试', [{ text: '确定' }]);
+    else showAlert('提醒', outcome.alert, [{ text: '确定' }]);
   };
 
   const onCode = (code: string) => {

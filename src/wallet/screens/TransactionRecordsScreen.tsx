@@ -3,12 +3,11 @@ import React, { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Api } from '../../shell/api/Api';
-import { ApiClient, type ApiReply } from '../../shell/api/ApiClient';
 import { loadListPage } from '../../shell/api/listPage';
+import { get } from '../../shell/api/request';
 import { AppConfig } from '../../shell/config/AppConfig';
 import PagedList, { type DeliverRows } from '../../shell/kit/PagedList';
 import type { RootStackParamList } from '../../shell/navigation/types';
-import { currentSession, isCurrentSession } from '../../shell/session';
 import { Colors } from '../../shell/theme';
 import { TransactionRow } from '../components/TransactionRow';
 import { recordWaybillCode } from '../walletRules';
@@ -21,18 +20,9 @@ const Divider = () => <View style={styles.divider} />;
 // The account's transaction records, ten to a page; a freight record opens its waybill.
 export default function TransactionRecordsScreen({ navigation }: Props) {
   const onFetch = useCallback((page: number, deliver: DeliverRows<Row>, abandon: () => void) => {
-    const ticket = currentSession();
-    if (!ticket.token) {
-      abandon();
-      return;
-    }
-    const read = (reply: Promise<ApiReply | undefined>) =>
-      loadListPage<Row>(reply, (rows) => deliver(rows, AppConfig.pageSize), abandon);
-    // a page that answers after the user changed is dropped without a word
-    ApiClient.fetchGet(Api.paidRecord, { page, pageSize: AppConfig.pageSize }, ticket.token).then(
-      (reply) => (isCurrentSession(ticket) ? read(Promise.resolve(reply)) : abandon()),
-      (error: unknown) => (isCurrentSession(ticket) ? read(Promise.reject(error)) : abandon()),
-    );
+    void loadListPage<Row>(get(Api.paidRecord, { page, pageSize: AppConfig.pageSize }), (rows) => deliver(rows, AppConfig.pageSize), abandon, {
+      signedInOnly: true,
+    });
   }, []);
 
   const open = (row: Row) => {
