@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { ApiClient } from '../../shell/api/ApiClient';
+import { ApiClient, raceTimeout } from '../../shell/api/ApiClient';
 import { AppConfig } from '../../shell/config/AppConfig';
 import { Payment } from '../../shell/platform/payment';
 import { ActionTypes, createAppStore } from '../../shell/store';
@@ -13,6 +13,7 @@ import WithdrawalScreen from './WithdrawalScreen';
 const seen = watchFeedback();
 
 afterEach(() => {
+  jest.useRealTimers();
   jest.restoreAllMocks();
   Payment.setProvider(null);
   AppConfig.accountSid = '';
@@ -211,6 +212,30 @@ describe('RechargeScreen', () => {
     typeAndPay('20');
     await settle(() => expect(seen.toasts).toEqual([toast]));
     expect(pay).not.toHaveBeenCalled();
+  });
+
+  it('an order signed after the time limit starts no payment; the next tap asks again', async () => {
+    jest.useFakeTimers();
+    const answers: ((reply: unknown) => void)[] = [];
+    const post = jest.spyOn(ApiClient, 'fetchRequest').mockImplementation(() => raceTimeout(new Promise((resolve) => answers.push(resolve))));
+    const pay = jest.fn(async () => [{ resultStatus: '9000' }]);
+    Payment.setProvider(pay);
+    const { navigation } = renderScreen(RechargeScreen);
+    typeAndPay('20');
+    await act(async () => jest.advanceTimersByTimeAsync(10000));
+    expect(seen.toasts).toEqual(['网络开小差了，请稍候再试']);
+    await act(async () => {
+      answers[0]({ returnCode: 'SUCCESS', obj: 'late-order' });
+      await jest.advanceTimersByTimeAsync(1500);
+    });
+    expect(pay).not.toHaveBeenCalled();
+    expect(seen.toasts).toEqual(['网络开小差了，请稍候再试']);
+    fireEvent.press(screen.getByTestId('recharge-confirm'));
+    await act(async () => answers[1]({ returnCode: 'SUCCESS', obj: 'order' }));
+    await act(async () => jest.advanceTimersByTimeAsync(0));
+    expect(pay.mock.calls).toEqual([['order']]);
+    expect(post).toHaveBeenCalledTimes(2);
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 
   it('a second tap while a recharge runs starts nothing', async () => {
