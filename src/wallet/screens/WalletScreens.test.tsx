@@ -217,7 +217,7 @@ describe('RechargeScreen', () => {
   it('an order signed after the time limit starts no payment; the next tap asks again', async () => {
     jest.useFakeTimers();
     const answers: ((reply: unknown) => void)[] = [];
-    const post = jest.spyOn(ApiClient, 'fetchRequest').mockImplementation(() => raceTimeout(new Promise((resolve) => answers.push(resolve))));
+    const post = jest.spyOn(ApiClient, 'fetchRequest').mockImplementation(() => raceTimeout(new Promise((resolve) => answers.push(resolve as (reply: unknown) => void))));
     const pay = jest.fn(async () => [{ resultStatus: '9000' }]);
     Payment.setProvider(pay);
     const { navigation } = renderScreen(RechargeScreen);
