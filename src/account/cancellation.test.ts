@@ -4,7 +4,7 @@ import { cancelAccount, checkCancellation, type CancellationDeps } from './cance
 function harness(reply: () => Promise<unknown>) {
   const events: string[] = [];
   const deps: CancellationDeps = {
-    request: jest.fn(async (path, fields) => {
+    request: jest.fn((path, fields) => async () => {
       events.push(`${path} ${JSON.stringify(fields)}`);
       return (await reply()) as never;
     }),

@@ -6,10 +6,12 @@ import { NO_RIGHT, RECORD_NOT_READY, RECORD_UNREADABLE, saveCertification, type 
 const RULES: SaveRules = { refusal: driverFormRefusal, fields: driverSaveFields, successToast: '更新司机信息成功' };
 
 function run(ctx: Partial<SaveContext>, reply: unknown, confirm = true, arrange?: (deps: Deps) => void) {
+  const sent: [CertRecord, string][] = [];
   const deps = {
     toast: jest.fn(),
     confirmReReview: jest.fn(async () => confirm),
-    send: jest.fn(async () => {
+    send: jest.fn((fields: CertRecord) => async (token: string) => {
+      sent.push([fields, token]);
       if (reply instanceof Error) throw reply;
       return reply as never;
     }),
@@ -26,7 +28,7 @@ function run(ctx: Partial<SaveContext>, reply: unknown, confirm = true, arrange?
     ...ctx,
   };
   arrange?.(deps);
-  return { deps, outcome: saveCertification(RULES, context, deps) };
+  return { deps, sent, outcome: saveCertification(RULES, context, deps) };
 }
 
 type Deps = {
@@ -38,11 +40,11 @@ const OK = { returnCode: 'SUCCESS', message: '保存成功' };
 
 describe('saving a certification form', () => {
   it.each([
-    ['a team driver', { driverType: 2 }, NO_RIGHT, 'refused'],
-    ['a team driver (as text)', { driverType: '2' }, NO_RIGHT, 'refused'],
+    ['a team driver', { driverType: 2 }, NO_RIGHT, 'not-allowed'],
+    ['a team driver (as text)', { driverType: '2' }, NO_RIGHT, 'not-allowed'],
     ['a record still loading', { recordState: 'loading' }, RECORD_NOT_READY, 'not-ready'],
     ['a record whose load failed', { recordState: 'failed' }, RECORD_UNREADABLE, 'unreadable'],
-    ['a form that fails a check', { record: { ...FULL_DRIVER, name: '' } }, '请填写姓名', 'refused'],
+    ['a form that fails a check', { record: { ...FULL_DRIVER, name: '' } }, '请填写姓名', 'check-failed'],
   ])('%s sends nothing', async (_case, ctx, toast, outcome) => {
     const { deps, outcome: done } = run(ctx as Partial<SaveContext>, OK);
     await expect(done).resolves.toBe(outcome);
@@ -54,34 +56,35 @@ describe('saving a certification form', () => {
 
   it.each([
     [3, false, 'cancelled', 0],
-    ['3', true, 'saved', 1],
-    [0, true, 'saved', 1],
+    ['3', true, 'ok', 1],
+    [0, true, 'ok', 1],
   ])('auth status %p, re-review answered %p: %s', async (authStatus, confirm, outcome, sends) => {
     const { deps, outcome: done } = run({ authStatus }, OK, confirm);
-    await expect(done).resolves.toBe(outcome);
+    const result = await done;
+    expect(typeof result === 'string' ? result : result.kind).toBe(outcome);
     expect(deps.confirmReReview).toHaveBeenCalledTimes(String(authStatus) === '3' ? 1 : 0);
     expect(deps.send).toHaveBeenCalledTimes(sends);
   });
 
   it('posts the copy as it stands and stores it with authStatus 0 after success', async () => {
     const record: CertRecord = { ...FULL_DRIVER, authStatus: 3, code: 'D0002' };
-    const { deps, outcome } = run({ record }, OK);
-    await expect(outcome).resolves.toBe('saved');
+    const { deps, sent: posted, outcome } = run({ record }, OK);
+    await expect(outcome).resolves.toMatchObject({ kind: 'ok' });
     const sent = { ...record, roadTransportCertificateDate: '' };
-    expect(deps.send.mock.calls).toEqual([[sent, '']]);
+    expect(posted).toEqual([[sent, '']]);
     expect(deps.saved.mock.calls).toEqual([[{ ...sent, authStatus: 0 }]]);
     expect(deps.toast.mock.calls).toEqual([['更新司机信息成功']]);
     expect(deps.leave).toHaveBeenCalledTimes(1);
   });
 
   it.each([
-    ['a refusal', { returnCode: 'FAIL', message: '身份证号已被使用' }, '身份证号已被使用'],
-    ['a refusal without a reason', { returnCode: 'FAIL' }, '网络开小差了，请稍候再试'],
-    ['a body without an envelope', undefined, '网络开小差了，请稍候再试'],
-    ['a failed request', new Error('request timeout'), '网络开小差了，请稍候再试'],
-  ])('%s keeps the screen and the store as they were', async (_case, reply, toast) => {
+    ['a refusal', { returnCode: 'FAIL', message: '身份证号已被使用' }, '身份证号已被使用', 'refused'],
+    ['a refusal without a reason', { returnCode: 'FAIL' }, '网络开小差了，请稍候再试', 'refused'],
+    ['a body without an envelope', undefined, '网络开小差了，请稍候再试', 'failed'],
+    ['a failed request', new Error('request timeout'), '网络开小差了，请稍候再试', 'failed'],
+  ])('%s keeps the screen and the store as they were', async (_case, reply, toast, kind) => {
     const { deps, outcome } = run({}, reply);
-    await expect(outcome).resolves.toBe('failed');
+    await expect(outcome).resolves.toMatchObject({ kind });
     expect(deps.toast.mock.calls).toEqual([[toast]]);
     expect(deps.saved).not.toHaveBeenCalled();
     expect(deps.leave).not.toHaveBeenCalled();
@@ -95,13 +98,13 @@ describe('saving a certification form', () => {
     const { deps, outcome } = run({ authStatus: duringQuestion ? 3 : 0 }, reply, true, (d) => {
       if (duringQuestion) d.confirmReReview.mockImplementation(async () => (sessionChanged(), true));
       else
-        d.send.mockImplementation(async () => {
+        d.send.mockImplementation(() => async () => {
           sessionChanged();
           if (reply instanceof Error) throw reply;
           return reply as never;
         });
     });
-    await expect(outcome).resolves.toBe('stale');
+    await expect(outcome).resolves.toEqual({ kind: 'stale' });
     expect([deps.saved, deps.toast, deps.leave, deps.reloadRecord].map((f) => f.mock.calls.length)).toEqual([0, 0, 0, 0]);
     expect(deps.send).toHaveBeenCalledTimes(duringQuestion ? 0 : 1);
   });

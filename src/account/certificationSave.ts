@@ -1,6 +1,6 @@
 // The save of both certification forms: checks, the re-review question, the post and its outcome.
-import type { ApiReply } from '../shell/api/ApiClient';
-import { isSuccess, NETWORK_ERROR, replyMessage } from '../shell/api/reply';
+import { NETWORK_ERROR } from '../shell/api/reply';
+import { command, resultMessage, type Operation, type RequestResult } from '../shell/api/request';
 import { currentSession, isCurrentSession } from '../shell/session';
 import type { CertRecord } from './certificationRules';
 
@@ -38,8 +38,8 @@ export interface SaveDeps {
   toast: (text: string) => void;
   // "确定" resolves true, "取消" false
   confirmReReview: () => Promise<boolean>;
-  // the post under the given token, run under the screen's overlay
-  send: (fields: CertRecord, token: string) => Promise<ApiReply | undefined>;
+  // the post, run under the screen's overlay
+  send: (fields: CertRecord) => Operation;
   // the record could not be posted yet: load it (again)
   reloadRecord: () => void;
   // the saved copy: into the store, counters reloaded, gate closed
@@ -47,17 +47,19 @@ export interface SaveDeps {
   leave: () => void;
 }
 
-// 'stale': the account changed before the answer; nothing of it is applied or shown
-export type SaveOutcome = 'refused' | 'not-ready' | 'unreadable' | 'cancelled' | 'saved' | 'failed' | 'stale';
+// Why a save sent nothing; a save that was sent (or that the account left during the re-review
+// question, 'stale') ends in its request's result.
+export type NotSent = 'not-allowed' | 'not-ready' | 'unreadable' | 'check-failed' | 'cancelled';
 
 const is = (value: unknown, code: number) => String(value) === String(code);
 
-export async function saveCertification(rules: SaveRules, ctx: SaveContext, deps: SaveDeps): Promise<SaveOutcome> {
-  // the record on the form is this account's: it is sent and applied under this account only
+export async function saveCertification(rules: SaveRules, ctx: SaveContext, deps: SaveDeps): Promise<NotSent | RequestResult> {
+  // the record on the form is this account's: a question answered after the account changed sends
+  // nothing (the request itself is applied only under the account that sent it)
   const ticket = currentSession();
   if (ctx.refuseTeamDriver && is(ctx.driverType, 2)) {
     deps.toast(NO_RIGHT);
-    return 'refused';
+    return 'not-allowed';
   }
   if (ctx.recordState !== 'loaded') {
     deps.reloadRecord();
@@ -68,29 +70,17 @@ export async function saveCertification(rules: SaveRules, ctx: SaveContext, deps
   const refusal = rules.refusal(ctx.record);
   if (refusal) {
     deps.toast(refusal);
-    return 'refused';
+    return 'check-failed';
   }
   if (is(ctx.authStatus, 3) && !(await deps.confirmReReview())) return 'cancelled';
-  if (!isCurrentSession(ticket)) return 'stale';
+  if (!isCurrentSession(ticket)) return { kind: 'stale' };
 
   const fields = rules.fields ? rules.fields(ctx.record) : { ...ctx.record };
-  let reply: ApiReply | undefined;
-  try {
-    reply = await deps.send(fields, ticket.token);
-  } catch {
-    reply = undefined;
-  }
-  if (!isCurrentSession(ticket)) return 'stale';
-  if (!reply) {
-    deps.toast(NETWORK_ERROR);
-    return 'failed';
-  }
-  if (!isSuccess(reply)) {
-    deps.toast(replyMessage(reply, NETWORK_ERROR));
-    return 'failed';
-  }
-  deps.saved({ ...fields, authStatus: 0 });
-  deps.toast(rules.successToast);
-  deps.leave();
-  return 'saved';
+  const result = await command(deps.send(fields));
+  if (result.kind === 'ok') {
+    deps.saved({ ...fields, authStatus: 0 });
+    deps.toast(rules.successToast);
+    deps.leave();
+  } else if (result.kind !== 'stale') deps.toast(resultMessage(result, NETWORK_ERROR));
+  return result;
 }

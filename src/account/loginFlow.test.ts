@@ -1,3 +1,4 @@
+import { AppConfig } from '../shell/config/AppConfig';
 import { TPLogin, passwordSignIn, type SignInDeps } from './loginFlow';
 
 const config = { userRole: 'driver', branchCode: 'B1' };
@@ -7,8 +8,8 @@ function harness(reply: () => Promise<unknown>, finishes = true) {
   const events: string[] = [];
   const deps: SignInDeps = {
     config,
-    request: jest.fn(async (path, fields) => {
-      events.push(`request ${path} ${JSON.stringify(fields)}`);
+    request: jest.fn((path, fields) => async (token: string) => {
+      events.push(`request ${path} ${JSON.stringify(fields)}${token ? ` as ${token}` : ''}`);
       return (await reply()) as never;
     }),
     finish: jest.fn(async () => (events.push('finish'), finishes)),
@@ -46,6 +47,17 @@ describe('password sign-in', () => {
     const h = harness(reply, finishes);
     await passwordSignIn('138', 'pw', h.deps);
     expect(h.events).toEqual(['keyboard', 'busy true', sent, 'busy false', ...after]);
+  });
+
+  it('goes out without the token of whoever is signed in', async () => {
+    AppConfig.accountSid = 'RDAwMDE=';
+    try {
+      const h = harness(success);
+      await passwordSignIn('138', 'pw', h.deps);
+      expect(h.events).toContain(sent);
+    } finally {
+      AppConfig.accountSid = '';
+    }
   });
 
   it('hands the sent fields and the reply user to the completion', async () => {

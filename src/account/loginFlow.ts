@@ -1,5 +1,5 @@
 import type { ApiReply } from '../shell/api/ApiClient';
-import { isSuccess, replyMessage } from '../shell/api/reply';
+import { command, resultMessage, type Operation } from '../shell/api/request';
 import { SocialPlatform } from '../shell/enums';
 import { isAuthorised, type SocialAuthReply } from '../shell/platform/socialLogin';
 import { beginSignIn, isSignInCurrent } from '../shell/session';
@@ -11,8 +11,8 @@ export const LOGIN_DONE = '登录成功!';
 
 export interface SignInDeps {
   config: { userRole: string; branchCode: string };
-  // posts the fields; rejects on a network failure or timeout
-  request: (path: 'loginUrl' | 'qq_login', fields: LoginParams) => Promise<ApiReply | undefined>;
+  // the post of the fields
+  request: (path: 'loginUrl' | 'qq_login', fields: LoginParams) => Operation;
   // the shared completion: saves the fields, registers push, fills the store; false when the reply names nobody
   finish: (params: LoginParams, user: unknown) => Promise<boolean>;
   // both do nothing once the screen has closed; the sign-in and its toast still happen
@@ -24,19 +24,14 @@ export interface SignInDeps {
   hideKeyboard: () => void;
 }
 
-type Outcome = { kind: 'failed' } | { kind: 'refused'; reply: ApiReply } | { kind: 'ok'; reply: ApiReply };
+// A sign-in carries nobody's token, whoever was signed in when it went out.
+export const asNobody =
+  (operation: Operation): Operation =>
+  () =>
+    operation('');
 
-async function post(deps: SignInDeps, path: 'loginUrl' | 'qq_login', params: LoginParams): Promise<Outcome> {
-  let reply: ApiReply | undefined;
-  try {
-    reply = await deps.request(path, params);
-  } catch {
-    return { kind: 'failed' };
-  }
-  // a body without an envelope is no answer at all
-  if (reply === undefined || reply === null) return { kind: 'failed' };
-  return isSuccess(reply) ? { kind: 'ok', reply } : { kind: 'refused', reply };
-}
+// A late answer signs nobody in: the user was told it failed and may have gone on.
+const post = (deps: SignInDeps, path: 'loginUrl' | 'qq_login', params: LoginParams) => command(asNobody(deps.request(path, params)));
 
 async function complete(deps: SignInDeps, params: LoginParams, reply: ApiReply): Promise<void> {
   if (!(await deps.finish(params, reply.obj))) {
@@ -58,13 +53,12 @@ export async function passwordSignIn(phone: string, password: string, deps: Sign
   deps.setBusy(true);
   const params = passwordLoginParams(phone, password, deps.config);
   const ticket = beginSignIn('manual');
-  const outcome = await post(deps, 'loginUrl', params);
+  const result = await post(deps, 'loginUrl', params);
   deps.setBusy(false);
   // a sign-out or a later sign-in by hand came in between: this answer is nobody's any more
-  if (!isSignInCurrent(ticket)) return;
-  if (outcome.kind === 'failed') deps.toast(LOGIN_FAILED);
-  else if (outcome.kind === 'refused') deps.toast(replyMessage(outcome.reply, LOGIN_FAILED));
-  else await complete(deps, params, outcome.reply);
+  if (!isSignInCurrent(ticket) || result.kind === 'stale') return;
+  if (result.kind === 'ok') await complete(deps, params, result.reply);
+  else deps.toast(resultMessage(result, LOGIN_FAILED));
 }
 
 // Sign-in through a social account; an identity the server does not know goes to the binding screen.
@@ -77,9 +71,9 @@ export async function TPLogin(
   const openId = String(answer.result?.openid ?? '');
   const params = socialLoginParams(openId, deps.config);
   const ticket = beginSignIn('manual');
-  const outcome = await post(deps, 'qq_login', params);
-  if (!isSignInCurrent(ticket)) return;
-  if (outcome.kind === 'failed') deps.toast(LOGIN_FAILED);
-  else if (outcome.kind === 'refused') deps.navigate('ThirdBind', { openId, isWechat: platform === SocialPlatform.WECHAT });
-  else await complete(deps, params, outcome.reply);
+  const result = await post(deps, 'qq_login', params);
+  if (!isSignInCurrent(ticket) || result.kind === 'stale') return;
+  if (result.kind === 'failed') deps.toast(LOGIN_FAILED);
+  else if (result.kind === 'refused') deps.navigate('ThirdBind', { openId, isWechat: platform === SocialPlatform.WECHAT });
+  else await complete(deps, params, result.reply);
 }

@@ -11,7 +11,7 @@ function harness(reply: () => Promise<unknown>) {
   const events: string[] = [];
   const deps: NameChangeDeps = {
     prompt: () => {},
-    request: jest.fn(async (fields, token) => {
+    request: jest.fn((fields) => async (token: string) => {
       events.push(`post ${JSON.stringify(fields)} ${token}`);
       return (await reply()) as never;
     }),
@@ -28,19 +28,19 @@ beforeEach(() => {
 
 describe('the name change', () => {
   it.each([
-    ['accepted', async () => ({ returnCode: 'SUCCESS', message: '修改成功' }), ['renamed 王五 修改成功', 'toast 修改名称成功'], 'changed'],
+    ['accepted', async () => ({ returnCode: 'SUCCESS', message: '修改成功' }), ['renamed 王五 修改成功', 'toast 修改名称成功'], 'ok'],
     ['refused, whatever the server says', async () => ({ returnCode: 'FAIL', message: '名称已存在' }), ['toast 修改名称失败'], 'refused'],
     ['failed', async () => Promise.reject(new Error('request timeout')), ['toast 网络开小差了，请稍候再试'], 'failed'],
     ['answered without an envelope', async () => undefined, ['toast 网络开小差了，请稍候再试'], 'failed'],
   ])('%s', async (_what, reply, after, outcome) => {
     const h = harness(reply);
-    await expect(changeName('王五', h.deps)).resolves.toBe(outcome);
+    expect((await changeName('王五', h.deps))?.kind).toBe(outcome);
     expect(h.events).toEqual(['busy', 'post {"name":"王五"} RDAwMDE=', 'idle', ...after]);
   });
 
   it('an empty name sends nothing', async () => {
     const h = harness(async () => ({ returnCode: 'SUCCESS' }));
-    await expect(changeName('', h.deps)).resolves.toBe('empty');
+    await expect(changeName('', h.deps)).resolves.toBeUndefined();
     expect(h.events).toEqual(['toast 名称不能为空！']);
   });
 
@@ -49,7 +49,7 @@ describe('the name change', () => {
       sessionChanged();
       return { returnCode: 'SUCCESS' };
     });
-    await expect(changeName('王五', h.deps)).resolves.toBe('stale');
+    expect((await changeName('王五', h.deps))?.kind).toBe('stale');
     expect(h.events).toEqual(['busy', 'post {"name":"王五"} RDAwMDE=', 'idle']);
   });
 

@@ -1,9 +1,8 @@
 import { Api } from '../shell/api/Api';
-import { ApiClient, type ApiReply } from '../shell/api/ApiClient';
-import { NETWORK_ERROR, isSuccess, replyMessage } from '../shell/api/reply';
+import { NETWORK_ERROR, replyMessage } from '../shell/api/reply';
+import { command, post, type Operation, type RequestResult } from '../shell/api/request';
 import { AppConfig } from '../shell/config/AppConfig';
 import { showPrompt } from '../shell/kit/dialog';
-import { currentSession, isCurrentSession } from '../shell/session';
 import { ActionTypes, type AppDispatch } from '../shell/store';
 
 export const NAME_PROMPT_TITLE = '修改名称';
@@ -16,43 +15,29 @@ export const NAME_CHANGE_FAILED = '修改名称失败';
 export interface NameChangeDeps {
   // asks for the new name; calls back with the text on "确定"
   prompt: (confirmed: (text: string) => void) => void;
-  request: (fields: { name: string }, token: string) => Promise<ApiReply | undefined>;
+  request: (fields: { name: string }) => Operation;
   setBusy: (busy: boolean) => void;
   toast: (text: string) => void;
   renamed: (name: string, message: string) => void;
 }
 
-export type NameChangeOutcome = 'empty' | 'changed' | 'refused' | 'failed' | 'stale';
-
 // Sends the new name under the session that asked; a reply for another session only ends the
-// overlay.
-export async function changeName(name: string, deps: NameChangeDeps): Promise<NameChangeOutcome> {
+// overlay. Undefined when nothing was sent.
+export async function changeName(name: string, deps: NameChangeDeps): Promise<RequestResult | undefined> {
   if (name === '') {
     deps.toast(NAME_EMPTY);
-    return 'empty';
+    return undefined;
   }
   deps.setBusy(true);
-  const ticket = currentSession();
-  let reply: ApiReply | undefined;
-  let failed = false;
-  try {
-    reply = await deps.request({ name }, ticket.token);
-  } catch {
-    failed = true;
-  }
+  const result = await command(deps.request({ name }));
   deps.setBusy(false);
-  if (!isCurrentSession(ticket)) return 'stale';
-  if (failed || reply === undefined || reply === null) {
-    deps.toast(NETWORK_ERROR);
-    return 'failed';
+  if (result.kind === 'failed') deps.toast(NETWORK_ERROR);
+  else if (result.kind === 'refused') deps.toast(NAME_CHANGE_FAILED);
+  else if (result.kind === 'ok') {
+    deps.renamed(name, replyMessage(result.reply, ''));
+    deps.toast(NAME_CHANGED);
   }
-  if (!isSuccess(reply)) {
-    deps.toast(NAME_CHANGE_FAILED);
-    return 'refused';
-  }
-  deps.renamed(name, replyMessage(reply, ''));
-  deps.toast(NAME_CHANGED);
-  return 'changed';
+  return result;
 }
 
 export function nameChangeDeps(dispatch: AppDispatch, setBusy: (busy: boolean) => void): NameChangeDeps {
@@ -62,7 +47,7 @@ export function nameChangeDeps(dispatch: AppDispatch, setBusy: (busy: boolean) =
         placeholder: NAME_PLACEHOLDER,
         defaultValue: '',
       }),
-    request: (fields, token) => ApiClient.fetchRequest(Api.updateNameByCode, 'post', fields, token),
+    request: (fields) => post(Api.updateNameByCode, fields),
     setBusy,
     toast: (text) => AppConfig.showToast(text),
     renamed: (name, message) => dispatch({ type: ActionTypes.UPDATE_NAME_SUCCESS, message, name }),

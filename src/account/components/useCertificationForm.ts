@@ -3,7 +3,7 @@ import { Keyboard } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { Api } from '../../shell/api/Api';
-import { ApiClient } from '../../shell/api/ApiClient';
+import { post } from '../../shell/api/request';
 import { AppConfig } from '../../shell/config/AppConfig';
 import { showAlert } from '../../shell/kit/dialog';
 import { useBusy } from '../../shell/kit/useBusy';
@@ -104,7 +104,7 @@ export function useCertificationForm(rules: SaveRules, options: { refuseTeamDriv
         {
           toast: (text) => AppConfig.showToast(text),
           confirmReReview: askReReview,
-          send: (fields, token) => track(ApiClient.fetchRequest(Api.update, 'post', fields, token)),
+          send: (fields) => (token) => track(post(Api.update, fields)(token)),
           // the press has said the record is unreadable; a reload failing again says nothing more
           reloadRecord: () => reloadRecord(true),
           saved: (saved) => {

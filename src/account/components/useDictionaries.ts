@@ -1,9 +1,11 @@
 import { useEffect, useState } from 'react';
 
+import { Api } from '../../shell/api/Api';
+import { toConfigCodes } from '../../shell/api/configCode';
+import { replyList } from '../../shell/api/reply';
+import { get, load } from '../../shell/api/request';
 import { afterInteractions } from '../../shell/kit/afterInteractions';
-import { fetchConfigCode } from '../../shell/api/configCode';
 import type { WheelOption } from '../../shell/kit/wheelModel';
-import { currentSession, isCurrentSession } from '../../shell/session';
 
 export type DictionaryLists = Record<string, WheelOption[]>;
 
@@ -15,16 +17,12 @@ export function useDictionaries(requests: readonly { field: string; codetype: st
   useEffect(() => {
     let alive = true;
     const task = afterInteractions(() => {
-      const ticket = currentSession();
       for (const { field, codetype } of requests) {
-        fetchConfigCode(codetype, undefined, ticket.token).then(
-          (entries) => {
-            if (!alive || !isCurrentSession(ticket)) return;
-            const options = entries.map((e) => ({ label: e.name, value: e.code }));
-            setLists((l) => ({ ...l, [field]: options }));
-          },
-          () => {},
-        );
+        void load(get(Api.configCode, { codetype })).then((result) => {
+          if (!alive || result.kind !== 'ok') return;
+          const options = toConfigCodes(replyList(result.reply)).map((e) => ({ label: e.name, value: e.code }));
+          setLists((l) => ({ ...l, [field]: options }));
+        });
       }
     });
     return () => {

@@ -1,17 +1,14 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Api } from '../../shell/api/Api';
-import { ApiClient } from '../../shell/api/ApiClient';
-import { NETWORK_ERROR, isSuccess, replyMessage } from '../../shell/api/reply';
 import { AppConfig } from '../../shell/config/AppConfig';
 import Button from '../../shell/kit/Button';
 import LoadingOverlay from '../../shell/kit/LoadingOverlay';
 import { TextField } from '../../shell/kit/TextField';
-import { useBusy } from '../../shell/kit/useBusy';
+import { commandDone, useFormPost } from '../../shell/kit/useSend';
 import type { RootStackParamList } from '../../shell/navigation/types';
-import { currentSession, isCurrentSession } from '../../shell/session';
 import { setSize } from '../../shell/theme';
 import { FEEDBACK_DONE, FEEDBACK_MAX_LENGTH, feedbackError } from '../about';
 
@@ -19,37 +16,15 @@ type Props = StackScreenProps<RootStackParamList, 'feedBackScreen'>;
 
 export default function FeedbackFormScreen({ navigation }: Props) {
   const [content, setContent] = useState<string | undefined>(undefined);
-  const [busy, track] = useBusy();
-  // the header's back stays usable while the form sends; a late reply must not close the screen below
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const { busy, post } = useFormPost();
 
-  const send = async () => {
-    const problem = feedbackError(content);
-    if (problem) {
-      AppConfig.showToast(problem);
-      return;
-    }
-    const ticket = currentSession();
-    try {
-      const reply = await track(ApiClient.fetchRequest(Api.feedback, 'post', { content }, ticket.token));
-      if (!isCurrentSession(ticket)) return;
-      if (isSuccess(reply)) {
-        AppConfig.showToast(FEEDBACK_DONE);
-        if (mounted.current) navigation.goBack();
-      } else {
-        // a body without its envelope is a failed request; the text stays either way
-        AppConfig.showToast(reply ? replyMessage(reply, NETWORK_ERROR) : NETWORK_ERROR);
-      }
-    } catch {
-      if (isCurrentSession(ticket)) AppConfig.showToast(NETWORK_ERROR);
-    }
-  };
+  const send = () =>
+    void post(
+      () => feedbackError(content) ?? { path: Api.feedback, fields: { content } },
+      // the header's back stays usable while the form sends: a reply after leaving still thanks, and
+      // closes no screen below
+      commandDone({ toast: FEEDBACK_DONE, onScreen: () => navigation.goBack() }),
+    );
 
   return (
     <View style={styles.page}>

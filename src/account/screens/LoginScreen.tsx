@@ -3,7 +3,7 @@ import React, { useMemo, useState } from 'react';
 import { Keyboard, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Api } from '../../shell/api/Api';
-import { ApiClient } from '../../shell/api/ApiClient';
+import { post } from '../../shell/api/request';
 import { AppConfig } from '../../shell/config/AppConfig';
 import Button from '../../shell/kit/Button';
 import ListRow from '../../shell/kit/ListRow';
@@ -24,8 +24,7 @@ function useSignIn(navigation: Props['navigation'], setBusy: (busy: boolean) => 
   return useMemo(() => {
     const deps: SignInDeps = {
       config: AppConfig,
-      // a sign-in carries nobody's token
-      request: (path, fields) => ApiClient.fetchRequest(Api[path], 'post', fields, ''),
+      request: (path, fields) => post(Api[path], fields),
       finish: finishSignIn,
       navigate: (name, params) => {
         if (mounted.current) (navigation.navigate as (n: string, p?: object) => void)(name, params);

@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useMemo, useRef } from 'react';
 import { Image, Platform, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Api } from '../../shell/api/Api';
-import { ApiClient } from '../../shell/api/ApiClient';
+import { post } from '../../shell/api/request';
 import { AppConfig } from '../../shell/config/AppConfig';
 import { lazyPart } from '../../shell/kit/lazyPart';
 import ListRow from '../../shell/kit/ListRow';
@@ -45,7 +45,7 @@ export default function MineScreen() {
 
   const cancellation = useMemo<CancellationDeps>(
     () => ({
-      request: (path, fields, token) => track(ApiClient.fetchRequest(Api[path], 'post', fields, token)),
+      request: (path, fields) => (token) => track(post(Api[path], fields)(token)),
       toast: (text) => AppConfig.showToast(text),
       showDialog: () => dialog.current?.showModal(),
       signOut: (toast) => void signOut(toast),
