@@ -3,15 +3,17 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { Api } from '../../shell/api/Api';
-import { ApiClient } from '../../shell/api/ApiClient';
-import { isSuccess, NETWORK_ERROR, replyMessage, uploadedAddress } from '../../shell/api/reply';
+import { NETWORK_ERROR } from '../../shell/api/reply';
+import { load, post } from '../../shell/api/request';
 import { AppConfig } from '../../shell/config/AppConfig';
 import Button from '../../shell/kit/Button';
 import { showAlert } from '../../shell/kit/dialog';
 import LoadingOverlay from '../../shell/kit/LoadingOverlay';
+import { alertPhotoErrors, platformPhotoDeps, uploadPhoto } from '../../shell/kit/photos/photoPick';
+import { useBusy } from '../../shell/kit/useBusy';
+import { useMounted } from '../../shell/kit/useMounted';
 import type { RootStackParamList } from '../../shell/navigation/types';
 import { showImagePicker, type PickedImage } from '../../shell/platform/imagePicker';
-import { currentSession, isCurrentSession } from '../../shell/session';
 import { setSize } from '../../shell/theme';
 import {
   addressOf,
@@ -24,74 +26,42 @@ import {
 
 type Props = StackScreenProps<RootStackParamList, 'uploadImage'>;
 
-const UPLOAD_FAILED = '上传出错，图片不能大于2M';
-
 // One certificate picture: shows it (or the platform's template), takes a new one, uploads it and
 // hands the stored address to the opener's callback.
 export default function CertificatePhotoScreen({ navigation, route }: Props) {
   const { key = '', picUrl, callback } = route.params ?? {};
   const [picture, setPicture] = useState(addressOf(picUrl));
   const [template, setTemplate] = useState('');
-  const [isLoading, setLoading] = useState(false);
+  const [busy, track] = useBusy();
   const answered = useRef(false);
-  const alive = useRef(true);
+  const mounted = useMounted();
 
   useEffect(() => {
-    alive.current = true;
-    // the template is a nicety: the screen works without it
-    const loadTemplate = async () => {
-      setLoading(true);
-      const ticket = currentSession();
-      try {
-        const reply = await ApiClient.fetchRequest(Api.previewInfo, 'post', { type: key }, ticket.token);
-        if (!alive.current) return;
-        setLoading(false);
-        if (!isCurrentSession(ticket)) return;
-        if (isSuccess(reply)) setTemplate(templateOf(reply?.obj));
-        // a body without an envelope counts as a failed request
-        else if (!reply) AppConfig.showToast(NETWORK_ERROR);
-      } catch {
-        if (!alive.current) return;
-        setLoading(false);
-        if (isCurrentSession(ticket)) AppConfig.showToast(NETWORK_ERROR);
-      }
-    };
-    void loadTemplate();
-    return () => {
-      alive.current = false;
-    };
-  }, [key]);
+    // the template is a nicety: the screen works without it, and a refusal says nothing
+    void track(load(post(Api.previewInfo, { type: key }))).then((result) => {
+      if (!mounted.current) return;
+      if (result.kind === 'ok') setTemplate(templateOf(result.reply.obj));
+      else if (result.kind === 'failed') AppConfig.showToast(NETWORK_ERROR);
+    });
+  }, [key, track, mounted]);
 
   const openViewer = (address: string) => {
     if (address) navigation.navigate('viewImgScreen', { imageUrls: [address], showIndex: 0 });
   };
 
+  // a refusal gives the server's reason; a failed upload, a body without an envelope or a success
+  // without an address give the size hint; a picture uploaded for an account that has since left
+  // goes to nobody's form
   const upload = async (image: PickedImage) => {
-    setLoading(true);
-    const ticket = currentSession();
-    let reply;
-    try {
-      reply = await ApiClient.uploadImage(Api.imgUpload, image, ticket.token);
-    } catch {
-      reply = undefined;
+    const outcome = await uploadPhoto(image, alertPhotoErrors, { ...platformPhotoDeps, track, alive: () => mounted.current });
+    if (outcome.kind !== 'stored') return;
+    const address = outcome.entry.address;
+    setPicture(address);
+    if (!answered.current) {
+      answered.current = true;
+      if (typeof callback === 'function') callback(address);
     }
-    if (!alive.current) return;
-    setLoading(false);
-    // a picture uploaded for an account that has since left goes to nobody's form
-    if (!isCurrentSession(ticket)) return;
-    const address = uploadedAddress(reply);
-    if (address) {
-      setPicture(address);
-      if (!answered.current) {
-        answered.current = true;
-        if (typeof callback === 'function') callback(address);
-      }
-      navigation.goBack();
-      return;
-    }
-    // a refusal gives the server's reason; a failed upload, a body without an envelope or a
-    // success without an address give the size hint
-    showAlert(reply && !isSuccess(reply) ? replyMessage(reply, UPLOAD_FAILED) : UPLOAD_FAILED);
+    navigation.goBack();
   };
 
   const press = async () => {
@@ -108,7 +78,7 @@ export default function CertificatePhotoScreen({ navigation, route }: Props) {
         <Image testID="certificatePicture" source={{ uri: shown }} style={styles.picture} resizeMode="contain" />
       ) : null}
       <Button title={uploadButtonTitle(picture)} size="lg" type="primary" style={styles.button} onPress={press} />
-      <LoadingOverlay visible={isLoading} />
+      <LoadingOverlay visible={busy} />
     </View>
   );
 }

@@ -3,8 +3,7 @@ import React, { useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Api } from '../../shell/api/Api';
-import { ApiClient } from '../../shell/api/ApiClient';
-import { isSuccess, replyMessage } from '../../shell/api/reply';
+import { post } from '../../shell/api/request';
 import { AppConfig } from '../../shell/config/AppConfig';
 import Button from '../../shell/kit/Button';
 import ListRow from '../../shell/kit/ListRow';
@@ -12,7 +11,7 @@ import LoadingOverlay from '../../shell/kit/LoadingOverlay';
 import type { RootStackParamList } from '../../shell/navigation/types';
 import { setSize } from '../../shell/theme';
 import { CheckBox } from '../../shell/kit/CheckBox';
-import { useMounted } from '../../shell/kit/useMounted';
+import { commandDone, useSend } from '../../shell/kit/useSend';
 import { PasswordField, PhoneField, SmsCodeField } from '../components/PhoneCodeFields';
 import { SmsCodeButton } from '../components/SmsCodeButton';
 import { useSmsCode } from '../components/useSmsCode';
@@ -35,9 +34,8 @@ const FAILED = '操作失败，请稍候再试';
 export default function PasswordResetScreen({ navigation }: Props) {
   const [form, setForm] = useState<ResetForm>(emptyResetForm);
   const [sessionId, setSessionId] = useState('');
-  const [isLoading, setLoading] = useState(false);
+  const { busy, send } = useSend();
   const sms = useSmsCode();
-  const mounted = useMounted();
   const set = (patch: Partial<ResetForm>) => setForm((f) => ({ ...f, ...patch }));
   const ticked = form.isChangePhone === 1;
 
@@ -54,8 +52,7 @@ export default function PasswordResetScreen({ navigation }: Props) {
       return;
     }
     // the code phone is the current-number field whichever number receives the code
-    const reply = await sms.request('findpwd', target.target, form.phone);
-    if (reply) setSessionId(replySessionId(reply.obj));
+    await sms.request('findpwd', target.target, { codePhone: form.phone, sent: (reply) => setSessionId(replySessionId(reply.obj)) });
   };
 
   const pressImg = (key: PhotoField) => {
@@ -73,20 +70,11 @@ export default function PasswordResetScreen({ navigation }: Props) {
       AppConfig.showToast(error);
       return;
     }
-    setLoading(true);
-    try {
-      const reply = await ApiClient.fetchRequest(Api.newFindPassword, 'post', resetFields(form, sessionId));
-      setLoading(false);
-      if (isSuccess(reply)) {
-        AppConfig.showToast('操作成功！');
-        if (mounted.current) navigation.goBack();
-      } else {
-        AppConfig.showToast(replyMessage(reply, FAILED));
-      }
-    } catch {
-      setLoading(false);
-      AppConfig.showToast(FAILED);
-    }
+    await send(
+      post(Api.newFindPassword, resetFields(form, sessionId)),
+      FAILED,
+      commandDone({ toast: '操作成功！', onScreen: () => navigation.goBack() }),
+    );
   };
 
   const codeButton = <SmsCodeButton look="box" disabled={sms.disabled} seconds={sms.seconds} onPress={pressValidCode} />;
@@ -131,7 +119,7 @@ export default function PasswordResetScreen({ navigation }: Props) {
           : null}
         <Button title="重置密码" size="lg" type="primary" style={styles.submit} onPress={reset} />
       </ScrollView>
-      <LoadingOverlay visible={isLoading || sms.sending} />
+      <LoadingOverlay visible={busy || sms.sending} />
     </View>
   );
 }

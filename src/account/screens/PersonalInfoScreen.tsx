@@ -1,27 +1,29 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import React, { useRef, useState } from 'react';
+import React, { useRef } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Api } from '../../shell/api/Api';
-import { ApiClient } from '../../shell/api/ApiClient';
-import { isSuccess, NETWORK_ERROR, replyMessage, uploadedAddress } from '../../shell/api/reply';
+import { NETWORK_ERROR, replyMessage } from '../../shell/api/reply';
+import { post } from '../../shell/api/request';
 import { AppConfig } from '../../shell/config/AppConfig';
 import Button from '../../shell/kit/Button';
 import ConfirmModal, { type ConfirmModalHandle } from '../../shell/kit/ConfirmModal';
 import { showAlert } from '../../shell/kit/dialog';
 import ListRow from '../../shell/kit/ListRow';
 import LoadingOverlay from '../../shell/kit/LoadingOverlay';
+import { alertPhotoErrors, platformPhotoDeps, uploadPhoto, type PhotoErrorDisplay } from '../../shell/kit/photos/photoPick';
 import { showToastMessage } from '../../shell/kit/toast';
+import { useSend } from '../../shell/kit/useSend';
 import type { RootStackParamList } from '../../shell/navigation/types';
 import { showImagePicker, type PickedImage } from '../../shell/platform/imagePicker';
 import { ActionTypes, useAppDispatch, useAppSelector } from '../../shell/store';
-import { currentSession, isCurrentSession } from '../../shell/session';
 import { signOut } from '../../shell/store/actions/SessionActions';
 import { Images, setSize } from '../../shell/theme';
 
 type Props = StackScreenProps<RootStackParamList, 'userInfoScreen'>;
 
-const UPLOAD_FAILED = '上传出错，图片不能大于2M';
+// a refusal shows the server's reason in a plain toast; a failure the size hint
+const avatarUploadErrors: PhotoErrorDisplay = { ...alertPhotoErrors, uploadRefused: (message) => showToastMessage(message) };
 
 // The signed-in record comes from the server as it is: only a text or a number is shown.
 const shown = (value: unknown): string =>
@@ -40,44 +42,18 @@ const avatarPicker = {
 export default function PersonalInfoScreen({ navigation }: Props) {
   const user = useAppSelector((state) => state.user.userInfo);
   const dispatch = useAppDispatch();
-  const [isLoading, setLoading] = useState(false);
+  const { busy, track, send } = useSend();
   const confirm = useRef<ConfirmModalHandle>(null);
 
+  // the upload and the avatar save that follows it belong to the account that picked the picture,
+  // not to the screen: leaving it does not stop them
   const uploadImg = async (image: PickedImage) => {
-    setLoading(true);
-    // the upload and the avatar save that follows it belong to the account that picked the picture
-    const ticket = currentSession();
-    let upload;
-    try {
-      upload = await ApiClient.uploadImage(Api.imgUpload, image, ticket.token);
-    } catch {
-      upload = undefined;
-    }
-    if (!isCurrentSession(ticket)) {
-      setLoading(false);
-      return;
-    }
-    const address = uploadedAddress(upload);
-    if (!address) {
-      setLoading(false);
-      // a refusal shows the server's reason in a plain toast; a failure the size hint
-      if (upload && !isSuccess(upload)) showToastMessage(replyMessage(upload, UPLOAD_FAILED));
-      else showAlert(UPLOAD_FAILED);
-      return;
-    }
-    try {
-      const reply = await ApiClient.fetchRequest(Api.updateImgByCode, 'post', { file: address }, ticket.token);
-      setLoading(false);
-      if (!isCurrentSession(ticket)) return;
-      if (isSuccess(reply)) {
-        dispatch({ type: ActionTypes.UPDATE_IMG_SUCCESS, message: replyMessage(reply, ''), headImg: address });
-      } else {
-        AppConfig.showToast(replyMessage(reply, NETWORK_ERROR));
-      }
-    } catch {
-      setLoading(false);
-      if (isCurrentSession(ticket)) AppConfig.showToast(NETWORK_ERROR);
-    }
+    const outcome = await uploadPhoto(image, avatarUploadErrors, { ...platformPhotoDeps, track, alive: () => true });
+    if (outcome.kind !== 'stored') return;
+    const headImg = outcome.entry.address;
+    await send(post(Api.updateImgByCode, { file: headImg }), NETWORK_ERROR, (reply) =>
+      dispatch({ type: ActionTypes.UPDATE_IMG_SUCCESS, message: replyMessage(reply, ''), headImg }),
+    );
   };
 
   const pressHeaderImg = async () => {
@@ -114,7 +90,7 @@ export default function PersonalInfoScreen({ navigation }: Props) {
       </ScrollView>
       <Button title="退出当前账号" type="primary" size="fullscreen" onPress={() => confirm.current?.showModal()} />
       <ConfirmModal ref={confirm} title="操作提醒" content="确定要退出当前账号吗？" onConfirm={logOut} />
-      <LoadingOverlay visible={isLoading} />
+      <LoadingOverlay visible={busy} />
     </View>
   );
 }

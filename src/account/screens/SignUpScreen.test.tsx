@@ -33,13 +33,13 @@ describe('SignUpScreen', () => {
   it('sends the code request and turns the button into the counting box', async () => {
     renderScreen(SignUpScreen);
     await requestCode();
-    expect(fetchRequest).toHaveBeenCalledWith(Api.verifyCode, 'post', {
-      from: 'register',
-      phone: '13912345678',
-      type: 'sms',
-      sendVerifyToken: AppConfig.sendVerifyToken,
-      branchCode: AppConfig.branchCode,
-    });
+    expect(fetchRequest).toHaveBeenCalledWith(
+      Api.verifyCode,
+      'post',
+      { from: 'register', phone: '13912345678', type: 'sms', sendVerifyToken: AppConfig.sendVerifyToken, branchCode: AppConfig.branchCode },
+      // signed out: nobody's token
+      '',
+    );
     expect(seen.toasts).toEqual(['发送验证码成功']);
     expect(within(screen.getByTestId('smsCountdown')).getByText('60')).toBeTruthy();
     expect(screen.queryByText('验证码')).toBeNull();

@@ -3,8 +3,7 @@ import React, { useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Api } from '../../shell/api/Api';
-import { ApiClient } from '../../shell/api/ApiClient';
-import { isSuccess, replyMessage } from '../../shell/api/reply';
+import { post } from '../../shell/api/request';
 import { AppConfig } from '../../shell/config/AppConfig';
 import Button from '../../shell/kit/Button';
 import LoadingOverlay from '../../shell/kit/LoadingOverlay';
@@ -12,7 +11,7 @@ import type { RootStackParamList } from '../../shell/navigation/types';
 import { Images, setSize } from '../../shell/theme';
 import { CheckBox, RadioGroup } from '../../shell/kit/CheckBox';
 import { RowTextInput } from '../../shell/kit/RowTextInput';
-import { useMounted } from '../../shell/kit/useMounted';
+import { commandDone, useSend } from '../../shell/kit/useSend';
 import { FormRow, PasswordField, PhoneField, SmsCodeField } from '../components/PhoneCodeFields';
 import { SmsCodeButton } from '../components/SmsCodeButton';
 import { useSmsCode } from '../components/useSmsCode';
@@ -24,9 +23,8 @@ const FAILED = '注册失败，请稍候再试';
 
 export default function SignUpScreen({ navigation }: Props) {
   const [form, setForm] = useState<SignUpForm>(emptySignUpForm);
-  const [isLoading, setLoading] = useState(false);
+  const { busy, send } = useSend();
   const sms = useSmsCode();
-  const mounted = useMounted();
   const set = (patch: Partial<SignUpForm>) => setForm((f) => ({ ...f, ...patch }));
 
   const pressValidCode = () => {
@@ -44,20 +42,7 @@ export default function SignUpScreen({ navigation }: Props) {
       AppConfig.showToast(error);
       return;
     }
-    setLoading(true);
-    try {
-      const reply = await ApiClient.fetchRequest(Api.register, 'post', registerFields(form));
-      setLoading(false);
-      if (isSuccess(reply)) {
-        AppConfig.showToast('注册成功！');
-        if (mounted.current) navigation.popTo('Login');
-      } else {
-        AppConfig.showToast(replyMessage(reply, FAILED));
-      }
-    } catch {
-      setLoading(false);
-      AppConfig.showToast(FAILED);
-    }
+    await send(post(Api.register, registerFields(form)), FAILED, commandDone({ toast: '注册成功！', onScreen: () => navigation.popTo('Login') }));
   };
 
   return (
@@ -97,7 +82,7 @@ export default function SignUpScreen({ navigation }: Props) {
         </View>
         <Button title="注册" size="lg" type="primary" style={styles.submit} onPress={register} />
       </ScrollView>
-      <LoadingOverlay visible={isLoading || sms.sending} />
+      <LoadingOverlay visible={busy || sms.sending} />
     </View>
   );
 }

@@ -3,8 +3,7 @@ import React, { useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Api } from '../../shell/api/Api';
-import { ApiClient } from '../../shell/api/ApiClient';
-import { isSuccess, replyMessage } from '../../shell/api/reply';
+import { command, load, post, resultMessage } from '../../shell/api/request';
 import { AppConfig } from '../../shell/config/AppConfig';
 import Button from '../../shell/kit/Button';
 import LoadingOverlay from '../../shell/kit/LoadingOverlay';
@@ -19,6 +18,7 @@ import { RowTextInput } from '../../shell/kit/RowTextInput';
 import { FormRow, PasswordField, PhoneField, SmsCodeField } from '../components/PhoneCodeFields';
 import { SmsCodeButton } from '../components/SmsCodeButton';
 import { useSmsCode } from '../components/useSmsCode';
+import { asNobody } from '../loginFlow';
 import { agreementTitle } from '../signUp';
 import {
   BIND_DONE,
@@ -46,17 +46,14 @@ export default function SocialBindScreen({ navigation, route }: Props) {
 
   const checkUser = async (phone: string) => {
     if (!AppConfig.phoneReg.test(phone)) return;
-    let success: boolean;
-    try {
-      const reply = await ApiClient.fetchRequest(Api.checkUser, 'post', { phone });
-      // a body without its envelope says nothing about the number
-      if (!reply) throw new Error('no envelope');
-      success = isSuccess(reply);
-    } catch {
+    const result = await load(post(Api.checkUser, { phone }));
+    if (result.kind === 'stale') return;
+    // a body without its envelope says nothing about the number
+    if (result.kind === 'failed') {
       AppConfig.showToast(BIND_FAILED);
       return;
     }
-    const problem = checkUserOutcome(success, oldUser.current);
+    const problem = checkUserOutcome(result.kind === 'ok', oldUser.current);
     if (problem) {
       AppConfig.showToast(problem);
       set({ phone: '' });
@@ -100,18 +97,13 @@ export default function SocialBindScreen({ navigation, route }: Props) {
     }
     // the binding signs in: it is a sign-in by hand
     const ticket = beginSignIn('manual');
-    try {
-      const reply = await track(ApiClient.fetchRequest(Api.bindQQ, 'post', bindFields(form, openId, isWechat), ''));
-      if (!isSignInCurrent(ticket)) return;
-      if (isSuccess(reply)) {
-        AppConfig.showToast(BIND_DONE);
-        await bindSuccess(reply?.obj);
-      } else {
-        AppConfig.showToast(replyMessage(reply, BIND_FAILED));
-      }
-    } catch {
-      if (isSignInCurrent(ticket)) AppConfig.showToast(BIND_FAILED);
-    }
+    // as any sign-in, a late answer signs nobody in
+    const result = await track(command(asNobody(post(Api.bindQQ, bindFields(form, openId, isWechat)))));
+    if (!isSignInCurrent(ticket) || result.kind === 'stale') return;
+    if (result.kind === 'ok') {
+      AppConfig.showToast(BIND_DONE);
+      await bindSuccess(result.reply.obj);
+    } else AppConfig.showToast(resultMessage(result, BIND_FAILED));
   };
 
   return (
