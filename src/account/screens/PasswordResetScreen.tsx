@@ -3,7 +3,6 @@ import React, { useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Api } from '../../shell/api/Api';
-import { post } from '../../shell/api/request';
 import { AppConfig } from '../../shell/config/AppConfig';
 import Button from '../../shell/kit/Button';
 import ListRow from '../../shell/kit/ListRow';
@@ -11,7 +10,7 @@ import LoadingOverlay from '../../shell/kit/LoadingOverlay';
 import type { RootStackParamList } from '../../shell/navigation/types';
 import { setSize } from '../../shell/theme';
 import { CheckBox } from '../../shell/kit/CheckBox';
-import { commandDone, useSend } from '../../shell/kit/useSend';
+import { commandDone, useFormPost } from '../../shell/kit/useSend';
 import { PasswordField, PhoneField, SmsCodeField } from '../components/PhoneCodeFields';
 import { SmsCodeButton } from '../components/SmsCodeButton';
 import { useSmsCode } from '../components/useSmsCode';
@@ -34,7 +33,7 @@ const FAILED = '操作失败，请稍候再试';
 export default function PasswordResetScreen({ navigation }: Props) {
   const [form, setForm] = useState<ResetForm>(emptyResetForm);
   const [sessionId, setSessionId] = useState('');
-  const { busy, send } = useSend();
+  const { busy, post } = useFormPost();
   const sms = useSmsCode();
   const set = (patch: Partial<ResetForm>) => setForm((f) => ({ ...f, ...patch }));
   const ticked = form.isChangePhone === 1;
@@ -63,16 +62,10 @@ export default function PasswordResetScreen({ navigation }: Props) {
     });
   };
 
-  const reset = async () => {
+  const reset = () => {
     Keyboard.dismiss();
-    const error = resetError(form, sms.sendPhone);
-    if (error) {
-      AppConfig.showToast(error);
-      return;
-    }
-    await send(
-      post(Api.newFindPassword, resetFields(form, sessionId)),
-      FAILED,
+    void post(
+      () => resetError(form, sms.sendPhone) ?? { path: Api.newFindPassword, fields: resetFields(form, sessionId), networkText: FAILED },
       commandDone({ toast: '操作成功！', onScreen: () => navigation.goBack() }),
     );
   };

@@ -3,7 +3,6 @@ import React, { useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Api } from '../../shell/api/Api';
-import { post } from '../../shell/api/request';
 import { AppConfig } from '../../shell/config/AppConfig';
 import Button from '../../shell/kit/Button';
 import LoadingOverlay from '../../shell/kit/LoadingOverlay';
@@ -11,7 +10,7 @@ import type { RootStackParamList } from '../../shell/navigation/types';
 import { Images, setSize } from '../../shell/theme';
 import { CheckBox, RadioGroup } from '../../shell/kit/CheckBox';
 import { RowTextInput } from '../../shell/kit/RowTextInput';
-import { commandDone, useSend } from '../../shell/kit/useSend';
+import { commandDone, useFormPost } from '../../shell/kit/useSend';
 import { FormRow, PasswordField, PhoneField, SmsCodeField } from '../components/PhoneCodeFields';
 import { SmsCodeButton } from '../components/SmsCodeButton';
 import { useSmsCode } from '../components/useSmsCode';
@@ -23,7 +22,7 @@ const FAILED = '注册失败，请稍候再试';
 
 export default function SignUpScreen({ navigation }: Props) {
   const [form, setForm] = useState<SignUpForm>(emptySignUpForm);
-  const { busy, send } = useSend();
+  const { busy, post } = useFormPost();
   const sms = useSmsCode();
   const set = (patch: Partial<SignUpForm>) => setForm((f) => ({ ...f, ...patch }));
 
@@ -35,14 +34,12 @@ export default function SignUpScreen({ navigation }: Props) {
     void sms.request('register', form.phone);
   };
 
-  const register = async () => {
+  const register = () => {
     Keyboard.dismiss();
-    const error = signUpError(form, sms.sendPhone);
-    if (error) {
-      AppConfig.showToast(error);
-      return;
-    }
-    await send(post(Api.register, registerFields(form)), FAILED, commandDone({ toast: '注册成功！', onScreen: () => navigation.popTo('Login') }));
+    void post(
+      () => signUpError(form, sms.sendPhone) ?? { path: Api.register, fields: registerFields(form), networkText: FAILED },
+      commandDone({ toast: '注册成功！', onScreen: () => navigation.popTo('Login') }),
+    );
   };
 
   return (
