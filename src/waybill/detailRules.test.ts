@@ -11,6 +11,8 @@ import {
   siteEntryQrUrl,
   type WaybillDetail,
 } from './detailRules';
+import type { ApiReply } from '../shell/api/ApiClient';
+import type { RequestResult } from '../shell/api/request';
 
 describe('orderStatusBanner', () => {
   const loaded = { isFill: 1, isSign: 0 };
@@ -138,21 +140,26 @@ describe('links and the QR picture', () => {
   });
 });
 
-describe('reading the replies', () => {
-  it.each<[string, unknown, object]>([
-    ['a record', { returnCode: 'SUCCESS', obj: { code: 'A' } }, { kind: 'ok', value: { code: 'A' } }],
-    ['a success without record', { returnCode: 'SUCCESS', obj: 'x' }, { kind: 'failed' }],
-    ['a refusal', { returnCode: 'FAIL', message: '运单不存在' }, { kind: 'refused', message: '运单不存在' }],
-    ['no reply', undefined, { kind: 'failed' }],
-  ])('detail: %s', (_name, reply, reading) => {
-    expect(readDetail(reply)).toEqual(reading);
+describe('reading the results', () => {
+  const ok = (reply: ApiReply): RequestResult => ({ kind: 'ok', reply });
+  const refused = (message: string): RequestResult => ({ kind: 'refused', message, reply: { returnCode: 'FAIL', message } });
+  const timedOut: RequestResult = { kind: 'failed', timedOut: true };
+
+  it.each<[string, RequestResult, object]>([
+    ['a record', ok({ returnCode: 'SUCCESS', obj: { code: 'A' } }), { value: { code: 'A' } }],
+    ['a success without record', ok({ returnCode: 'SUCCESS', obj: 'x' }), { message: '加载数据失败，请稍候再试。' }],
+    ['a refusal', refused('运单不存在'), { message: '运单不存在' }],
+    ['no reply', { kind: 'failed', timedOut: false }, { message: '加载数据失败，请稍候再试。' }],
+    ['the time limit', timedOut, { message: '加载数据失败，请稍候再试。' }],
+  ])('detail: %s', (_name, result, reading) => {
+    expect(readDetail(result)).toEqual(reading);
   });
 
-  it.each<[string, unknown, object]>([
-    ['a list, broken rows dropped', { returnCode: 'SUCCESS', list: [{ content: 'a' }, 3] }, { kind: 'ok', value: [{ content: 'a' }] }],
-    ['a success without list', { returnCode: 'SUCCESS' }, { kind: 'failed' }],
-    ['a refusal without reason', { returnCode: 'FAIL' }, { kind: 'refused', message: '加载订单轨迹失败，请稍候再试。' }],
-  ])('trace: %s', (_name, reply, reading) => {
-    expect(readTrace(reply)).toEqual(reading);
+  it.each<[string, RequestResult, object]>([
+    ['a list, broken rows dropped', ok({ returnCode: 'SUCCESS', list: [{ content: 'a' }, 3] }), { value: [{ content: 'a' }] }],
+    ['a success without list', ok({ returnCode: 'SUCCESS' }), { message: '加载订单轨迹失败，请稍候再试。' }],
+    ['a refusal without reason', refused(''), { message: '加载订单轨迹失败，请稍候再试。' }],
+  ])('trace: %s', (_name, result, reading) => {
+    expect(readTrace(result)).toEqual(reading);
   });
 });

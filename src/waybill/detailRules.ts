@@ -1,4 +1,6 @@
-import { isSuccess, isRow, replyMessage, replyRows } from '../shell/api/reply';
+import type { ApiReply } from '../shell/api/ApiClient';
+import { isRow, replyRows } from '../shell/api/reply';
+import { resultMessage, type RequestResult } from '../shell/api/request';
 import { billingTypeLabel, sameCode } from '../shell/enums';
 import { isEmptyField, textOf } from '../shell/kit/driverCard';
 import type { BranchSettings } from '../shell/store/types';
@@ -202,21 +204,21 @@ export function siteEntryQrUrl(serverUrl: string, code: unknown): string {
 export const DETAIL_FAILED = '加载数据失败，请稍候再试。';
 export const TRACE_FAILED = '加载订单轨迹失败，请稍候再试。';
 
-export type Reading<T> = { kind: 'ok'; value: T } | { kind: 'refused'; message: string } | { kind: 'failed' };
+// What the screen makes of a read's result: the value it shows, or the text the user reads
+// instead (the server's reason, else the read's own text).
+export type Reading<T> = { value: T } | { message: string };
 
 // A success without its payload counts as a failed request.
-export function readDetail(reply: unknown): Reading<WaybillDetail> {
-  if (!reply) return { kind: 'failed' };
-  if (!isSuccess(reply)) return { kind: 'refused', message: replyMessage(reply, DETAIL_FAILED) };
-  const obj = (reply as { obj?: unknown }).obj;
-  return isRow(obj) ? { kind: 'ok', value: obj as WaybillDetail } : { kind: 'failed' };
+function reading<T>(result: RequestResult, failed: string, value: (reply: ApiReply) => T | undefined): Reading<T> {
+  const read = result.kind === 'ok' ? value(result.reply) : undefined;
+  return read === undefined ? { message: resultMessage(result, failed) || failed } : { value: read };
 }
 
-export function readTrace(reply: unknown): Reading<TraceEntry[]> {
-  if (!reply) return { kind: 'failed' };
-  if (!isSuccess(reply)) return { kind: 'refused', message: replyMessage(reply, TRACE_FAILED) };
-  return Array.isArray((reply as { list?: unknown }).list) ? { kind: 'ok', value: replyRows<TraceEntry>(reply) } : { kind: 'failed' };
-}
+export const readDetail = (result: RequestResult): Reading<WaybillDetail> =>
+  reading(result, DETAIL_FAILED, (reply) => (isRow(reply.obj) ? (reply.obj as WaybillDetail) : undefined));
+
+export const readTrace = (result: RequestResult): Reading<TraceEntry[]> =>
+  reading(result, TRACE_FAILED, (reply) => (Array.isArray(reply.list) ? replyRows<TraceEntry>(reply) : undefined));
 
 // The addresses of a pictures parameter; an empty entry is no picture.
 export function pictureAddresses(imageUrls: unknown): string[] {

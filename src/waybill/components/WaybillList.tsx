@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { Api } from '../../shell/api/Api';
-import { ApiClient } from '../../shell/api/ApiClient';
 import { loadListPage } from '../../shell/api/listPage';
+import { get, post } from '../../shell/api/request';
 import { AppConfig } from '../../shell/config/AppConfig';
 import ConfirmModal, { type ConfirmModalHandle } from '../../shell/kit/ConfirmModal';
 import LoadingOverlay from '../../shell/kit/LoadingOverlay';
@@ -12,7 +12,7 @@ import PagedList, { type PagedListHandle } from '../../shell/kit/PagedList';
 import Prompt, { type PromptHandle } from '../../shell/kit/Prompt';
 import { TextField } from '../../shell/kit/TextField';
 import { commandDone, useSend } from '../../shell/kit/useSend';
-import { currentSession, isCurrentSession } from '../../shell/session';
+import { useTypedText } from '../../shell/kit/useTypedText';
 import { useAppSelector, type RootState } from '../../shell/store';
 import type { UserState } from '../../shell/store/reducers/user';
 import { Colors, setSize } from '../../shell/theme';
@@ -68,8 +68,8 @@ export const WaybillList = forwardRef<WaybillListHandle, WaybillListProps>(funct
   const pending = useRef<(() => void) | null>(null);
   const applyRef = useRef<PromptHandle>(null);
   const applyCode = useRef('');
-  const [reason, setReason] = useState('');
-  const reasonRef = useRef('');
+  // the application's reason stays between openings until "取消" empties it
+  const [reason, reasonRef, changeReason] = useTypedText();
   const refusalRef = useRef<PromptHandle>(null);
   const [refusal, setRefusal] = useState('');
   const [moreOpen, setMoreOpen] = useState<Record<string, boolean>>({});
@@ -89,26 +89,22 @@ export const WaybillList = forwardRef<WaybillListHandle, WaybillListProps>(funct
   const onFetch = useCallback(
     (page: number, deliver: (rows: (Waybill | null)[], size: number) => void, abandon: () => void) => {
       const seq = ++fetchSeq.current;
-      if (!AppConfig.accountSid) {
-        abandon();
-        return;
-      }
-      const ticket = currentSession();
       const fields = waybillPageFields(store.getState().order, typeRef.current, page, AppConfig.pageSize);
       void loadListPage<unknown>(
-        ApiClient.fetchGet(Api.orderListUrl, fields, ticket.token),
+        get(Api.orderListUrl, fields),
         (rows, reply) => {
           countsRef.current(reply.obj);
           deliver(rows.map(listRow), AppConfig.pageSize);
         },
         abandon,
-        { stale: () => !isCurrentSession(ticket) || seq !== fetchSeq.current },
+        { stale: () => seq !== fetchSeq.current, signedInOnly: true },
       );
     },
     [store],
   );
 
-  // The bar's requests go out under the overlay; a reply after the list has closed still toasts.
+  // The bar's commands go out under the overlay. Their outcome is always told, whether it comes
+  // after the list has closed or after the time limit: its toast, and a cancel reloads the list.
   const { busy, send } = useSend();
 
   const openConfirm = (title: string, content: string, action: () => void) => {
@@ -125,7 +121,7 @@ export const WaybillList = forwardRef<WaybillListHandle, WaybillListProps>(funct
   const cancelDirectly = (row: Waybill) =>
     openConfirm(TEXTS.cancelTitle, TEXTS.cancelContent, () =>
       void send(
-        (token) => ApiClient.fetchGet(Api.driverCancelOrder, cancelFields(row), token),
+        get(Api.driverCancelOrder, cancelFields(row)),
         TEXTS.network,
         commandDone({ toast: TEXTS.cancelled, reload: refreshList }),
       ),
@@ -139,21 +135,16 @@ export const WaybillList = forwardRef<WaybillListHandle, WaybillListProps>(funct
     }
     const code = applyCode.current;
     void send(
-      (token) => ApiClient.fetchGet(Api.driverCancelOrderDetail, applyFields(code, text), token),
+      get(Api.driverCancelOrderDetail, applyFields(code, text)),
       TEXTS.network,
       commandDone({ toast: TEXTS.applied, reload: refreshList }),
     );
   };
 
-  const changeReason = (text: string) => {
-    reasonRef.current = text;
-    setReason(text);
-  };
-
   const urge = (row: Waybill) =>
     openConfirm(TEXTS.urgeTitle, TEXTS.urgeContent, () =>
       void send(
-        (token) => ApiClient.fetchRequest(Api.urgeRemit, 'post', urgeFields(row), token),
+        post(Api.urgeRemit, urgeFields(row)),
         TEXTS.urgeNetwork,
         commandDone({ toast: TEXTS.urged }),
       ),

@@ -2,8 +2,8 @@ import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Api } from '../../shell/api/Api';
-import { ApiClient } from '../../shell/api/ApiClient';
 import { replyMessage } from '../../shell/api/reply';
+import { post } from '../../shell/api/request';
 import Button from '../../shell/kit/Button';
 import ListRow from '../../shell/kit/ListRow';
 import LoadingOverlay from '../../shell/kit/LoadingOverlay';
@@ -27,7 +27,7 @@ export default function AgreementConfirmScreen({ navigation, route }: Props) {
 
   const answer = (pass: boolean) =>
     void send(
-      (token) => ApiClient.fetchRequest(Api.confirmOrderContract, 'POST', agreementFields(pass, item), token),
+      post(Api.confirmOrderContract, agreementFields(pass, item), 'POST'),
       TEXTS.agreementNetwork,
       commandDone({ toast: (reply) => replyMessage(reply, ''), reload: callback, onScreen: () => navigation.goBack() }),
     );

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Api } from '../../shell/api/Api';
-import { ApiClient } from '../../shell/api/ApiClient';
+import { post } from '../../shell/api/request';
 import { AppConfig } from '../../shell/config/AppConfig';
 import Button from '../../shell/kit/Button';
 import LoadingOverlay from '../../shell/kit/LoadingOverlay';
@@ -33,7 +33,7 @@ export default function ComplaintFormScreen({ navigation, route }: Props) {
     }
     const fields = complaintFields(photos.addresses(), route.params?.code, route.params?.mainOrderCode, description);
     void send(
-      (token) => ApiClient.fetchRequest(Api.complaint, 'post', fields, token),
+      post(Api.complaint, fields),
       REPORT_TEXTS.network,
       commandDone({ toast: REPORT_TEXTS.complained, onScreen: () => navigation.goBack() }),
     );

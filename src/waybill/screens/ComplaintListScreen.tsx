@@ -1,14 +1,14 @@
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useCallback, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Api } from '../../shell/api/Api';
-import { ApiClient } from '../../shell/api/ApiClient';
 import { loadListPage } from '../../shell/api/listPage';
+import { get } from '../../shell/api/request';
 import { AppConfig } from '../../shell/config/AppConfig';
 import ListRow from '../../shell/kit/ListRow';
 import PagedList, { type PagedListHandle } from '../../shell/kit/PagedList';
 import SearchBar from '../../shell/kit/SearchBar';
-import { currentSession, isCurrentSession } from '../../shell/session';
+import { useTypedText } from '../../shell/kit/useTypedText';
 import { Colors, setSize } from '../../shell/theme';
 import { complaintPageFields, complaintRow, complaintRowLines, type ComplaintRecord } from '../reports';
 
@@ -19,27 +19,20 @@ interface Props {
 // The complaints the user has filed. Every page asks with the search text as it stands then,
 // whether or not the search picture was tapped.
 export default function ComplaintListScreen({ navigation }: Props) {
-  const [query, setQuery] = useState('');
-  const queryRef = useRef('');
+  const [query, queryRef, typeQuery] = useTypedText();
   const listRef = useRef<PagedListHandle<ComplaintRecord | null>>(null);
 
   const onFetch = useCallback(
     (page: number, deliver: (rows: (ComplaintRecord | null)[], size: number) => void, abandon: () => void) => {
-      // nobody signed in: no request
-      if (!AppConfig.accountSid) {
-        abandon();
-        return;
-      }
-      const ticket = currentSession();
       const fields = complaintPageFields(page, AppConfig.pageSize, queryRef.current);
       void loadListPage<unknown>(
-        ApiClient.fetchGet(Api.driverComplaintList, fields, ticket.token),
+        get(Api.driverComplaintList, fields),
         (rows) => deliver(rows.map(complaintRow), AppConfig.pageSize),
         abandon,
-        { stale: () => !isCurrentSession(ticket) },
+        { signedInOnly: true },
       );
     },
-    [],
+    [queryRef],
   );
 
   return (
@@ -50,10 +43,7 @@ export default function ComplaintListScreen({ navigation }: Props) {
         placeholder="运输单号/货源单号"
         inputStyle={styles.query}
         iconTint="#BBBBBB"
-        onChangeText={(text) => {
-          queryRef.current = text;
-          setQuery(text);
-        }}
+        onChangeText={typeQuery}
         onSearch={() => listRef.current?.refresh()}
       />
       <PagedList<ComplaintRecord | null>

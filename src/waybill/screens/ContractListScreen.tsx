@@ -1,13 +1,13 @@
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useCallback, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Api } from '../../shell/api/Api';
-import { ApiClient } from '../../shell/api/ApiClient';
 import { loadListPage } from '../../shell/api/listPage';
+import { post } from '../../shell/api/request';
 import { AppConfig } from '../../shell/config/AppConfig';
 import PagedList, { type DeliverRows, type PagedListHandle } from '../../shell/kit/PagedList';
 import SearchBar from '../../shell/kit/SearchBar';
-import { currentSession, isCurrentSession } from '../../shell/session';
+import { useTypedText } from '../../shell/kit/useTypedText';
 import { Colors, setSize } from '../../shell/theme';
 import { CONTRACT_TEXTS, contractLines, contractPageFields, contractRow, type ContractRecord } from '../contracts';
 import { textOf } from '../waybillRow';
@@ -18,25 +18,18 @@ interface Props {
 
 // The user's transport contracts; every page asks with the search text as it stands then.
 export default function ContractListScreen({ navigation }: Props) {
-  const [search, setSearch] = useState('');
-  const searchRef = useRef('');
+  const [search, searchRef, typeSearch] = useTypedText();
   const listRef = useRef<PagedListHandle<ContractRecord | null>>(null);
 
   const onFetch = useCallback((page: number, deliver: DeliverRows<ContractRecord | null>, abandon: () => void) => {
-    // nobody signed in: no request
-    if (!AppConfig.accountSid) {
-      abandon();
-      return;
-    }
-    const ticket = currentSession();
     const fields = contractPageFields(page, AppConfig.pageSize, searchRef.current);
     void loadListPage<unknown>(
-      ApiClient.fetchRequest(Api.orderContractList, 'post', fields, ticket.token),
+      post(Api.orderContractList, fields),
       (rows) => deliver(rows.map(contractRow), AppConfig.pageSize),
       abandon,
-      { networkText: CONTRACT_TEXTS.network, stale: () => !isCurrentSession(ticket) },
+      { networkText: CONTRACT_TEXTS.network, signedInOnly: true },
     );
-  }, []);
+  }, [searchRef]);
 
   return (
     <View style={styles.page}>
@@ -44,10 +37,7 @@ export default function ContractListScreen({ navigation }: Props) {
         testID="contracts.search"
         value={search}
         placeholder="请输入查询条件"
-        onChangeText={(text) => {
-          searchRef.current = text;
-          setSearch(text);
-        }}
+        onChangeText={typeSearch}
         onSearch={() => listRef.current?.refresh()}
       />
       <PagedList<ContractRecord | null>

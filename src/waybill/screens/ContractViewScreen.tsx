@@ -2,7 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Api } from '../../shell/api/Api';
-import { ApiClient } from '../../shell/api/ApiClient';
+import { get } from '../../shell/api/request';
 import { AppConfig } from '../../shell/config/AppConfig';
 import { WebView } from '../../shell/platform/WebView';
 import { CONTRACT_TEXTS, REMOVE_FIRST_TOP_OPER, contractAddress } from '../contracts';
@@ -22,7 +22,7 @@ export default function ContractViewScreen({ route }: Props) {
 
   useEffect(() => {
     void send(
-      (token) => ApiClient.fetchGet(Api.contractDownload, { code }, token),
+      get(Api.contractDownload, { code }),
       CONTRACT_TEXTS.pageNetwork,
       (reply, onScreen) => {
         const page = contractAddress(reply.obj);

@@ -2,8 +2,8 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import React from 'react';
 import { useStore } from 'react-redux';
 
-import { ApiClient } from '../../shell/api/ApiClient';
 import { NETWORK_ERROR } from '../../shell/api/reply';
+import { get } from '../../shell/api/request';
 import { AppConfig } from '../../shell/config/AppConfig';
 import TeamPicker from '../../shell/kit/TeamPicker';
 import { commandDone, useSend } from '../../shell/kit/useSend';
@@ -31,7 +31,7 @@ export default function DispatchToDriverScreen({ navigation, route }: Props) {
       return;
     }
     void send(
-      (token) => ApiClient.fetchGet(request.path, request.fields, redispatchToken(route.params?.accountSid, token)),
+      (token) => get(request.path, request.fields)(redispatchToken(route.params?.accountSid, token)),
       NETWORK_ERROR,
       commandDone({ toast: '调单成功', reload: route.params?.callback, onScreen: () => navigation.goBack() }),
     );

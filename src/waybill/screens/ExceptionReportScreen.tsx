@@ -2,7 +2,7 @@ import React, { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Api } from '../../shell/api/Api';
-import { ApiClient } from '../../shell/api/ApiClient';
+import { post } from '../../shell/api/request';
 import { AppConfig } from '../../shell/config/AppConfig';
 import Button from '../../shell/kit/Button';
 import DatePicker, { type DatePickerHandle } from '../../shell/kit/DatePicker';
@@ -42,7 +42,7 @@ export default function ExceptionReportScreen({ navigation, route }: Props) {
       { longitude: AppConfig.longitude, latitude: AppConfig.latitude },
     );
     void send(
-      (token) => ApiClient.fetchRequest(Api.uploadError, 'post', fields, token),
+      post(Api.uploadError, fields),
       REPORT_TEXTS.network,
       commandDone({ toast: REPORT_TEXTS.reported, onScreen: () => navigation.goBack() }),
     );

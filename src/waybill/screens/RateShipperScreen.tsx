@@ -2,7 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Api } from '../../shell/api/Api';
-import { ApiClient } from '../../shell/api/ApiClient';
+import { get, post } from '../../shell/api/request';
 import { AppConfig } from '../../shell/config/AppConfig';
 import Button from '../../shell/kit/Button';
 import LoadingOverlay from '../../shell/kit/LoadingOverlay';
@@ -31,7 +31,7 @@ export default function RateShipperScreen({ navigation, route }: Props) {
     if (!viewing) return;
     const task = afterInteractions(() => {
       void send(
-        (token) => ApiClient.fetchGet(Api.getCommentByOrderCode, ratingQueryFields(orderCode), token),
+        get(Api.getCommentByOrderCode, ratingQueryFields(orderCode)),
         RATE_TEXTS.network,
         (reply, onScreen) => {
           if (!onScreen) return;
@@ -54,7 +54,7 @@ export default function RateShipperScreen({ navigation, route }: Props) {
     }
     const callback = route.params?.callback;
     void send(
-      (token) => ApiClient.fetchRequest(Api.comment, 'post', ratingFields(text, stars ?? 0, orderCode), token),
+      post(Api.comment, ratingFields(text, stars ?? 0, orderCode)),
       RATE_TEXTS.network,
       commandDone({ toast: RATE_TEXTS.rated, reload: callback, onScreen: () => navigation.goBack() }),
     );

@@ -2,13 +2,12 @@ import React, { useCallback, useEffect, useRef } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { Api } from '../../shell/api/Api';
-import { ApiClient } from '../../shell/api/ApiClient';
 import { loadListPage } from '../../shell/api/listPage';
+import { get } from '../../shell/api/request';
 import { AppConfig } from '../../shell/config/AppConfig';
 import PagedList, { type DeliverRows, type PagedListHandle } from '../../shell/kit/PagedList';
 import StarRating from '../../shell/kit/StarRating';
 import { afterInteractions } from '../../shell/kit/afterInteractions';
-import { currentSession, isCurrentSession } from '../../shell/session';
 import { Colors, Images, setSize } from '../../shell/theme';
 import {
   COMMENTS_NETWORK,
@@ -33,18 +32,12 @@ export default function ReceivedCommentsScreen() {
   }, []);
 
   const onFetch = useCallback((page: number, deliver: DeliverRows<Comment | null>, abandon: () => void) => {
-    // nobody signed in: no request
-    if (!AppConfig.accountSid) {
-      abandon();
-      return;
-    }
-    const ticket = currentSession();
     const held = page === 1 ? 0 : (listRef.current?.getRows().length ?? 0);
     void loadListPage<unknown>(
-      ApiClient.fetchGet(Api.myComment, commentPageFields(page, AppConfig.pageSize), ticket.token),
+      get(Api.myComment, commentPageFields(page, AppConfig.pageSize)),
       (rows, reply) => deliver(rows.map(commentRow), AppConfig.pageSize, commentsEnded(held, rows.length, reply.total)),
       abandon,
-      { networkText: COMMENTS_NETWORK, stale: () => !isCurrentSession(ticket) },
+      { networkText: COMMENTS_NETWORK, signedInOnly: true },
     );
   }, []);
 

@@ -14,7 +14,6 @@ import { Colors, Images, setSize } from '../../shell/theme';
 import OrderStatusBanner from '../components/OrderStatusBanner';
 import { useOpeningRead } from '../components/useOpeningRead';
 import {
-  DETAIL_FAILED,
   detailLinks,
   detailSections,
   placeLine,
@@ -32,7 +31,7 @@ type Props = StackScreenProps<RootStackParamList, 'orderDetailScreen'>;
 export default function WaybillDetailScreen({ navigation, route }: Props) {
   const { code, isWeight = false } = route.params ?? { code: '' };
   const branch = useAppSelector((s) => s.user.userInfo.branch);
-  const [detail, busy] = useOpeningRead<WaybillDetail>(Api.orderDetail, code, readDetail, DETAIL_FAILED, {}, true);
+  const [detail, busy] = useOpeningRead<WaybillDetail>(Api.orderDetail, code, readDetail, {}, true);
 
   const openLink = (link: DetailLink) => {
     if (link.pictures) navigation.navigate('ViewFillAndSignImg', link.pictures);

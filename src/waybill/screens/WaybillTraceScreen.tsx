@@ -9,7 +9,7 @@ import type { RootStackParamList } from '../../shell/navigation/types';
 import { setSize } from '../../shell/theme';
 import { textOf } from '../../shell/kit/driverCard';
 import { useOpeningRead } from '../components/useOpeningRead';
-import { readTrace, TRACE_FAILED, type TraceEntry } from '../detailRules';
+import { readTrace, type TraceEntry } from '../detailRules';
 
 type Props = StackScreenProps<RootStackParamList, 'OrderTraceScreen'>;
 
@@ -18,7 +18,7 @@ const LATEST = '#24AE60';
 // The waybill's trace as a timeline, the first entry in green.
 export default function WaybillTraceScreen({ route }: Props) {
   const code = route.params?.code;
-  const [entries, busy] = useOpeningRead<TraceEntry[]>(Api.queryOrderTraceOrderCode, code, readTrace, TRACE_FAILED, [], false);
+  const [entries, busy] = useOpeningRead<TraceEntry[]>(Api.queryOrderTraceOrderCode, code, readTrace, [], false);
 
   return (
     <View style={styles.page}>
