@@ -15,9 +15,13 @@ async function scrollToRow(page: Page, i: number) {
   await page.mouse.move(195, 500);
   for (let tries = 0; tries < 30 && (await row(page, i).count()) === 0; tries++) {
     await page.mouse.wheel(0, 400);
-    await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+    await frames(page);
   }
+  // the list settles its window before the row is pressed
+  await row(page, i).scrollIntoViewIfNeeded();
+  await frames(page);
 }
+const frames = (page: Page) => page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
 const barTitles = (page: Page, i: number) => row(page, i).getByTestId(`waybill-${i}.bar`).getByRole('button').evaluateAll((els) => els.map((e) => e.getAttribute('aria-label')));
 const badge = (page: Page, tab: number) => page.getByTestId(`waybill-tab-${tab}.badge`);
 // the list loads further pages on its own when the window is tall: count the first pages only
