@@ -1,37 +1,32 @@
 import { Api } from '../../api/Api';
-import { ApiClient } from '../../api/ApiClient';
-import { NETWORK_ERROR, isSuccess, replyList, replyMessage } from '../../api/reply';
+import { NETWORK_ERROR, isRow, replyList } from '../../api/reply';
+import { get, load, type RequestResult } from '../../api/request';
 import { AppConfig } from '../../config/AppConfig';
-import { currentSession, isCurrentSession, type SessionTicket } from '../../session';
 import { ActionTypes as T } from '../ActionTypes';
 import { AppStore, type AppThunk } from '../AppStore';
 import type { CenterOrder, CommonRoute } from '../types';
-import { FAILED, send } from './request';
 
 const QUERY_FAILED = '查询数据失败';
 
-// The cargo rows behind the store's two hall lists (which no screen shows): one page of the
-// hall query, for the common-route list narrowed to the user's routes.
-export async function queryOrderList(
-  page: number,
-  pageSize: number,
-  routes: readonly CommonRoute[],
-  quote: number | string,
-  which: 0 | 1,
-  ticket: SessionTicket = currentSession(),
-): Promise<CenterOrder[]> {
-  const reply = await send(() =>
-    ApiClient.fetchGet(Api.driverOrderlist, { page, pageSize, type: 0, lType: 'shipment', quote }, ticket.token),
-  );
-  if (reply === FAILED || !isSuccess(reply)) throw new Error(QUERY_FAILED);
-  const rows = replyList<CenterOrder & Record<string, unknown>>(reply);
+// One page of the hall query behind the store's two hall lists (which no screen shows).
+export function queryOrderList(page: number, pageSize: number, quote: number | string): Promise<RequestResult> {
+  return load(get(Api.driverOrderlist, { page, pageSize, type: 0, lType: 'shipment', quote }));
+}
+
+// The rows of an answered page: all of them, or for the common-route list those on the user's
+// routes; undefined when the page failed.
+export function hallRows(result: RequestResult, routes: readonly CommonRoute[], which: 0 | 1): CenterOrder[] | undefined {
+  if (result.kind !== 'ok') return undefined;
+  const rows = replyList<CenterOrder & Record<string, unknown>>(result.reply);
   if (which === 0) return rows;
-  return rows.filter((row) =>
-    routes.some(
-      (r) =>
-        r.consignor_county_code === (row.consignor_county_code ?? row.shipperSubdivisionCode) &&
-        r.consignee_county_code === (row.consignee_county_code ?? row.consigneeSubdivisionCode),
-    ),
+  return rows.filter(
+    (row) =>
+      isRow(row) &&
+      routes.some(
+        (r) =>
+          r.consignor_county_code === (row.consignor_county_code ?? row.shipperSubdivisionCode) &&
+          r.consignee_county_code === (row.consignee_county_code ?? row.consigneeSubdivisionCode),
+      ),
   );
 }
 
@@ -48,14 +43,12 @@ export function getCenterOrderList(
   quote: number | string = AppStore.getState().center.centerOrder.quote,
 ): AppThunk<Promise<void>> {
   return async (dispatch) => {
-    const ticket = currentSession();
     dispatch({ type: T.CENTER_ORDER_LIST_DOING });
-    try {
-      const list = await queryOrderList(page, pageSize, routes, quote, 0, ticket);
-      if (isCurrentSession(ticket)) dispatch({ type: T.CENTER_ORDER_LIST, list, page });
-    } catch {
-      if (isCurrentSession(ticket)) dispatch({ type: T.CENTER_ORDER_LIST_ERROR, message: QUERY_FAILED });
-    }
+    const result = await queryOrderList(page, pageSize, quote);
+    if (result.kind === 'stale') return;
+    const list = hallRows(result, routes, 0);
+    if (list) dispatch({ type: T.CENTER_ORDER_LIST, list, page });
+    else dispatch({ type: T.CENTER_ORDER_LIST_ERROR, message: QUERY_FAILED });
   };
 }
 
@@ -68,27 +61,25 @@ export function getDailyCenterOrderList(
 ): AppThunk<Promise<void>> {
   const routesLoaded = AppStore.getState().commonInfo.commonRoute.status !== null;
   return async (dispatch) => {
-    const ticket = currentSession();
     dispatch({ type: T.CENTER_DAILY_LIST_DOING });
     if (routesLoaded) return;
-    const reply = await send(() => ApiClient.fetchGet(Api.commonRouteInfo, { pageSize: 100 }, ticket.token));
-    if (!isCurrentSession(ticket)) return;
-    if (reply === FAILED) {
+    const routes = await load(get(Api.commonRouteInfo, { pageSize: 100 }));
+    if (routes.kind === 'stale') return;
+    if (routes.kind === 'failed') {
       dispatch({ type: T.FETCH_ROUTE_ERROR, message: NETWORK_ERROR });
       return;
     }
-    if (!isSuccess(reply)) {
-      dispatch({ type: T.CENTER_DAILY_LIST_ERROR, message: replyMessage(reply, '') });
+    if (routes.kind === 'refused') {
+      dispatch({ type: T.CENTER_DAILY_LIST_ERROR, message: routes.message });
       return;
     }
-    const routeList = replyList<CommonRoute>(reply);
+    const routeList = replyList<CommonRoute>(routes.reply);
     dispatch({ type: T.FETCH_ROUTE_DONE, routeList });
-    try {
-      const list = await queryOrderList(page, pageSize, routeList, quote, 1, ticket);
-      if (isCurrentSession(ticket)) dispatch({ type: T.CENTER_DAILY_LIST, list, page });
-    } catch {
-      if (isCurrentSession(ticket)) dispatch({ type: T.CENTER_DAILY_LIST_ERROR, message: QUERY_FAILED });
-    }
+    const result = await queryOrderList(page, pageSize, quote);
+    if (result.kind === 'stale') return;
+    const list = hallRows(result, routeList, 1);
+    if (list) dispatch({ type: T.CENTER_DAILY_LIST, list, page });
+    else dispatch({ type: T.CENTER_DAILY_LIST_ERROR, message: QUERY_FAILED });
   };
 }
 

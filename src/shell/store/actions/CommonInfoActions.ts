@@ -1,10 +1,9 @@
 // Function actions over the common routes and common cargo types of the commonInfo slice.
 import { Api } from '../../api/Api';
-import { ApiClient, type ApiReply } from '../../api/ApiClient';
-import { isSuccess, NETWORK_ERROR, replyList, replyMessage } from '../../api/reply';
-import { currentSession, isCurrentSession } from '../../session';
+import { NETWORK_ERROR, replyList } from '../../api/reply';
+import { command, get, load, post, resultMessage, type Operation } from '../../api/request';
 import { ActionTypes as T } from '../ActionTypes';
-import type { AppThunk } from '../AppStore';
+import type { AppDispatch, AppThunk } from '../AppStore';
 import { getDailyCenterOrderList } from './CargoHallActions';
 
 export const ADD_ROUTE_FAILED = '添加常用地址失败，请稍候再试';
@@ -12,105 +11,74 @@ export const DEL_ROUTE_FAILED = '删除常用地址失败，请稍候再试';
 export const ADD_CARGO_FAILED = '添加常运货物失败，请稍候再试';
 export const DEL_CARGO_FAILED = '删除常运货物失败，请稍候再试';
 
-// Every action here belongs to the session it started under: a reply for an ended session changes
-// nothing and starts no reload.
-
-// the reply, or undefined when the request failed, timed out or had no envelope
-async function settle(request: () => Promise<ApiReply | undefined>): Promise<ApiReply | undefined> {
-  try {
-    return (await request()) ?? undefined;
-  } catch {
-    return undefined;
-  }
-}
-
-// a refusal carries the server's text; one without text carries the operation's own
-const refused = (reply: ApiReply, fallback: string) => replyMessage(reply, fallback);
+// A reply for an ended session settles as stale: it changes nothing and starts no reload.
 
 export function fetchRouteList(): AppThunk<Promise<void>> {
   return async (dispatch) => {
-    const ticket = currentSession();
     dispatch({ type: T.FETCH_ROUTE_DOING });
-    const reply = await settle(() => ApiClient.fetchGet(Api.commonRouteInfo, { pageSize: 100 }, ticket.token));
-    if (!isCurrentSession(ticket)) return;
-    if (!reply) dispatch({ type: T.FETCH_ROUTE_ERROR, message: NETWORK_ERROR });
-    else if (isSuccess(reply)) dispatch({ type: T.FETCH_ROUTE_DONE, routeList: replyList(reply) });
-    else dispatch({ type: T.FETCH_ROUTE_ERROR, message: refused(reply, NETWORK_ERROR) });
+    const result = await load(get(Api.commonRouteInfo, { pageSize: 100 }));
+    if (result.kind === 'stale') return;
+    if (result.kind === 'ok') dispatch({ type: T.FETCH_ROUTE_DONE, routeList: replyList(result.reply) });
+    else dispatch({ type: T.FETCH_ROUTE_ERROR, message: resultMessage(result, NETWORK_ERROR) });
+  };
+}
+
+// A change of a common list: the refusal carries the server's text, one without text and a
+// failure carry the operation's own; a success reloads what depends on the list.
+function listChange(
+  doing: string,
+  operation: Operation,
+  errorType: string,
+  failedText: string,
+  done: (dispatch: AppDispatch) => Promise<void>,
+): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    dispatch({ type: doing });
+    const result = await command(operation);
+    if (result.kind === 'stale') return;
+    if (result.kind === 'ok') await done(dispatch);
+    else dispatch({ type: errorType, message: resultMessage(result, failedText) });
   };
 }
 
 export function add_route(route: Record<string, unknown>): AppThunk<Promise<void>> {
-  return async (dispatch) => {
-    const ticket = currentSession();
-    dispatch({ type: T.FETCH_ROUTE_DOING });
-    const reply = await settle(() => ApiClient.fetchRequest(Api.addRout, 'post', route, ticket.token));
-    if (!isCurrentSession(ticket)) return;
-    if (!reply) dispatch({ type: T.ADD_ROUTE_ERROR, message: ADD_ROUTE_FAILED });
-    else if (!isSuccess(reply)) dispatch({ type: T.ADD_ROUTE_ERROR, message: refused(reply, ADD_ROUTE_FAILED) });
-    else {
-      dispatch({ type: T.ADD_ROUTE_SUCCESS, route });
-      await dispatch(fetchRouteList());
-      await dispatch(getDailyCenterOrderList());
-    }
-  };
+  return listChange(T.FETCH_ROUTE_DOING, post(Api.addRout, route), T.ADD_ROUTE_ERROR, ADD_ROUTE_FAILED, async (dispatch) => {
+    dispatch({ type: T.ADD_ROUTE_SUCCESS, route });
+    await dispatch(fetchRouteList());
+    await dispatch(getDailyCenterOrderList());
+  });
 }
 
 export function del_route(code: string): AppThunk<Promise<void>> {
-  return async (dispatch) => {
-    const ticket = currentSession();
-    dispatch({ type: T.FETCH_ROUTE_DOING });
-    const reply = await settle(() => ApiClient.fetchRequest(Api.delRout, 'post', { code }, ticket.token));
-    if (!isCurrentSession(ticket)) return;
-    if (!reply) dispatch({ type: T.DEL_ROUTE_ERROR, message: DEL_ROUTE_FAILED });
-    else if (!isSuccess(reply)) dispatch({ type: T.DEL_ROUTE_ERROR, message: refused(reply, DEL_ROUTE_FAILED) });
-    else {
-      dispatch({ type: T.DEL_ROUTE_SUCCESS, code });
-      await dispatch(fetchRouteList());
-      await dispatch(getDailyCenterOrderList());
-    }
-  };
+  return listChange(T.FETCH_ROUTE_DOING, post(Api.delRout, { code }), T.DEL_ROUTE_ERROR, DEL_ROUTE_FAILED, async (dispatch) => {
+    dispatch({ type: T.DEL_ROUTE_SUCCESS, code });
+    await dispatch(fetchRouteList());
+    await dispatch(getDailyCenterOrderList());
+  });
 }
 
 export function fetchCargoList(): AppThunk<Promise<void>> {
   return async (dispatch) => {
-    const ticket = currentSession();
     dispatch({ type: T.FETCH_CARGO_DOING });
-    const reply = await settle(() => ApiClient.fetchGet(Api.commonCargoInfo, { pageSize: 100 }, ticket.token));
-    if (!isCurrentSession(ticket)) return;
-    if (!reply) dispatch({ type: T.FETCH_CARGO_ERROR, message: NETWORK_ERROR });
-    else if (isSuccess(reply)) dispatch({ type: T.FETCH_CARGO_DONE, cargoList: replyList(reply) });
-    else dispatch({ type: T.FETCH_CARGO_ERROR, message: refused(reply, NETWORK_ERROR) });
+    const result = await load(get(Api.commonCargoInfo, { pageSize: 100 }));
+    if (result.kind === 'stale') return;
+    if (result.kind === 'ok') dispatch({ type: T.FETCH_CARGO_DONE, cargoList: replyList(result.reply) });
+    else dispatch({ type: T.FETCH_CARGO_ERROR, message: resultMessage(result, NETWORK_ERROR) });
   };
 }
 
 export function add_cargo(cargo: Record<string, unknown>): AppThunk<Promise<void>> {
-  return async (dispatch) => {
-    const ticket = currentSession();
-    dispatch({ type: T.FETCH_CARGO_DOING });
-    const reply = await settle(() => ApiClient.fetchRequest(Api.addCargo, 'post', cargo, ticket.token));
-    if (!isCurrentSession(ticket)) return;
-    if (!reply) dispatch({ type: T.ADD_CARGO_ERROR, message: ADD_CARGO_FAILED });
-    else if (!isSuccess(reply)) dispatch({ type: T.ADD_CARGO_ERROR, message: refused(reply, ADD_CARGO_FAILED) });
-    else {
-      dispatch({ type: T.ADD_CARGO_SUCCESS, cargo });
-      await dispatch(fetchCargoList());
-    }
-  };
+  return listChange(T.FETCH_CARGO_DOING, post(Api.addCargo, cargo), T.ADD_CARGO_ERROR, ADD_CARGO_FAILED, async (dispatch) => {
+    dispatch({ type: T.ADD_CARGO_SUCCESS, cargo });
+    await dispatch(fetchCargoList());
+  });
 }
 
 export function del_cargo(code: string): AppThunk<Promise<void>> {
-  return async (dispatch) => {
-    const ticket = currentSession();
-    dispatch({ type: T.FETCH_CARGO_DOING });
-    const reply = await settle(() => ApiClient.fetchRequest(Api.delCargo, 'post', { code }, ticket.token));
-    if (!isCurrentSession(ticket)) return;
-    if (!reply) dispatch({ type: T.DEL_CARGO_ERROR, message: DEL_CARGO_FAILED });
-    else if (!isSuccess(reply)) dispatch({ type: T.DEL_CARGO_ERROR, message: refused(reply, DEL_CARGO_FAILED) });
-    else {
-      dispatch({ type: T.DEL_CARGO_SUCCESS, code });
-      await dispatch(fetchCargoList());
-    }
-  };
+  return listChange(T.FETCH_CARGO_DOING, post(Api.delCargo, { code }), T.DEL_CARGO_ERROR, DEL_CARGO_FAILED, async (dispatch) => {
+    dispatch({ type: T.DEL_CARGO_SUCCESS, code });
+    await dispatch(fetchCargoList());
+  });
 }
 
 export const CommonInfoActions = { fetchRouteList, add_route, del_route, fetchCargoList, add_cargo, del_cargo };

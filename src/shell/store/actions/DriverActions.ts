@@ -1,40 +1,33 @@
 import { Api } from '../../api/Api';
-import { ApiClient } from '../../api/ApiClient';
-import { NETWORK_ERROR, isSuccess, replyMessage } from '../../api/reply';
-import { currentSession, isCurrentSession } from '../../session';
+import { NETWORK_ERROR, replyMessage } from '../../api/reply';
+import { command, get, load, post } from '../../api/request';
 import { ActionTypes as T } from '../ActionTypes';
 import type { AppThunk } from '../AppStore';
 import { isRecord, type DriverInfo } from '../types';
-import { FAILED, send } from './request';
 
-// The driver record of the signed-in user; a record that answers for an ended session is dropped,
+// The driver record of the signed-in user; a record that answers for an ended session is stale,
 // so it neither fills nor empties the next user's.
 export function fetchDriverInfo(): AppThunk<Promise<void>> {
   return async (dispatch) => {
-    const ticket = currentSession();
     dispatch({ type: T.FETCH_DRIVERINFO_DOING });
-    const reply = await send(() => ApiClient.fetchGet(Api.myVehicle, {}, ticket.token));
-    if (!isCurrentSession(ticket)) return;
-    if (reply === FAILED) {
-      dispatch({ type: T.FETCH_DRIVERINFO_ERROR, message: NETWORK_ERROR });
-    } else if (isSuccess(reply)) {
-      const driverInfo = isRecord(reply.obj) ? reply.obj : {};
-      dispatch({ type: T.FETCH_DRIVERINFO_SUCCESS, driverInfo, message: replyMessage(reply, '') });
+    const result = await load(get(Api.myVehicle, {}));
+    if (result.kind === 'stale') return;
+    if (result.kind === 'ok') {
+      const driverInfo = isRecord(result.reply.obj) ? result.reply.obj : {};
+      dispatch({ type: T.FETCH_DRIVERINFO_SUCCESS, driverInfo, message: replyMessage(result.reply, '') });
     } else {
-      dispatch({ type: T.FETCH_DRIVERINFO_ERROR, message: replyMessage(reply, '') });
+      dispatch({ type: T.FETCH_DRIVERINFO_ERROR, message: result.kind === 'refused' ? result.message : NETWORK_ERROR });
     }
   };
 }
 
 export function updateVehicle(record: DriverInfo): AppThunk<Promise<void>> {
   return async (dispatch) => {
-    const ticket = currentSession();
     dispatch({ type: T.FETCH_DRIVERINFO_DOING });
-    const reply = await send(() => ApiClient.fetchRequest(Api.update, 'post', record, ticket.token));
-    if (!isCurrentSession(ticket)) return;
-    if (reply === FAILED) dispatch({ type: T.UPDATE_DRIVERINFO_ERROR, message: NETWORK_ERROR });
-    else if (isSuccess(reply)) dispatch({ type: T.UPDATE_DRIVERINFO_SUCCESS, driverInfo: record });
-    else dispatch({ type: T.UPDATE_DRIVERINFO_ERROR, message: replyMessage(reply, '') });
+    const result = await command(post(Api.update, record));
+    if (result.kind === 'stale') return;
+    if (result.kind === 'ok') dispatch({ type: T.UPDATE_DRIVERINFO_SUCCESS, driverInfo: record });
+    else dispatch({ type: T.UPDATE_DRIVERINFO_ERROR, message: result.kind === 'refused' ? result.message : NETWORK_ERROR });
   };
 }
 
@@ -42,18 +35,14 @@ export function updateVehicle(record: DriverInfo): AppThunk<Promise<void>> {
 // failed request.
 export function fetchDriverBalance(): AppThunk<Promise<void>> {
   return async (dispatch) => {
-    const ticket = currentSession();
-    const reply = await send(() => ApiClient.fetchRequest(Api.driverBalance, 'post', {}, ticket.token));
-    if (!isCurrentSession(ticket)) return;
-    if (reply !== FAILED && !isSuccess(reply)) {
-      dispatch({ type: T.GET_DRIVERBALANCE_ERROR, message: replyMessage(reply, '') });
+    const result = await load(post(Api.driverBalance, {}));
+    if (result.kind === 'stale') return;
+    if (result.kind === 'refused') {
+      dispatch({ type: T.GET_DRIVERBALANCE_ERROR, message: result.message });
       return;
     }
-    const data = reply === FAILED ? undefined : reply.obj?.data;
-    if (!Array.isArray(data)) {
-      dispatch({ type: T.GET_DRIVERBALANCE_ERROR, message: NETWORK_ERROR });
-      return;
-    }
-    dispatch({ type: T.GET_DRIVERBALANCE_SUCCESS, oilInfo: data[0] });
+    const data = result.kind === 'ok' ? result.reply.obj?.data : undefined;
+    if (Array.isArray(data)) dispatch({ type: T.GET_DRIVERBALANCE_SUCCESS, oilInfo: data[0] });
+    else dispatch({ type: T.GET_DRIVERBALANCE_ERROR, message: NETWORK_ERROR });
   };
 }

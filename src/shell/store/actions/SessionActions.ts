@@ -2,10 +2,11 @@ import { StackActions } from '@react-navigation/native';
 
 import { Api } from '../../api/Api';
 import { ApiClient } from '../../api/ApiClient';
-import { NETWORK_ERROR, isSuccess, replyMessage } from '../../api/reply';
+import { NETWORK_ERROR, replyMessage } from '../../api/reply';
+import { command, load, type Operation } from '../../api/request';
 import { AppConfig } from '../../config/AppConfig';
 import { pushClient } from '../../platform/push';
-import { beginSignIn, currentSession, isCurrentSession, isSignInCurrent, type SignInTicket } from '../../session';
+import { beginSignIn, isSignInCurrent, type SignInTicket } from '../../session';
 import { ActionTypes as T } from '../ActionTypes';
 import { AppStore, type AppDispatch, type AppThunk } from '../AppStore';
 import { removeLoginParams, saveLoginParams } from '../loginParams';
@@ -13,7 +14,6 @@ import { isRecord, isUserRecord, type LoginParams, type UserInfo } from '../type
 import { fetchDriverBalance, fetchDriverInfo } from './DriverActions';
 import './LoadActions';
 import { init_notice } from './NoticeActions';
-import { FAILED, send } from './request';
 
 export const LOGIN_FAILED = '登录失败，请检查网络!';
 
@@ -79,6 +79,13 @@ export async function finishSignIn(params: LoginParams, user: unknown): Promise<
 
 const isSocial = (params: Record<string, unknown>) => params.isThridLogin === true || params.isThridLogin === 'true';
 
+// A sign-in goes out without a token; on top of the layer's session rule it counts only while its
+// sign-in ticket does (see session.ts).
+const signInRequest =
+  (path: string, params: LoginParams): Operation =>
+  () =>
+    ApiClient.fetchRequest(path, 'post', params, '');
+
 // The automatic sign-in at start with the saved fields. A refusal or a failure changes nothing,
 // shows nothing and keeps the saved fields for the next start; so does a success that answers
 // after anyone signed in or out by hand (the ticket is taken when the start-up began it).
@@ -89,10 +96,9 @@ export function autoLogin(
   return async (dispatch) => {
     if (!isRecord(params) || !isSignInCurrent(ticket)) return;
     const path = isSocial(params) ? Api.qq_login : Api.loginUrl;
-    const reply = await send(() => ApiClient.fetchRequest(path, 'post', params, ''));
-    if (!isSignInCurrent(ticket)) return;
-    if (reply === FAILED || !isSuccess(reply) || !isUserRecord(reply.obj)) return;
-    signedIn(dispatch, reply.obj, false);
+    const result = await load(signInRequest(path, params));
+    if (!isSignInCurrent(ticket) || result.kind !== 'ok' || !isUserRecord(result.reply.obj)) return;
+    signedIn(dispatch, result.reply.obj, false);
   };
 }
 
@@ -100,18 +106,16 @@ export function loginAction(params: LoginParams): AppThunk<Promise<void>> {
   return async (dispatch) => {
     const ticket = beginSignIn('manual');
     dispatch(loginDoing());
-    const reply = await send(() => ApiClient.fetchRequest(Api.loginUrl, 'post', params, ''));
-    if (!isSignInCurrent(ticket)) return;
-    if (reply === FAILED) {
-      dispatch(loginError(LOGIN_FAILED));
-    } else if (!isSuccess(reply)) {
-      dispatch(loginError(replyMessage(reply, '')));
-    } else if (!isUserRecord(reply.obj)) {
+    const result = await load(signInRequest(Api.loginUrl, params));
+    if (!isSignInCurrent(ticket) || result.kind === 'stale') return;
+    if (result.kind === 'refused') {
+      dispatch(loginError(result.message));
+    } else if (result.kind === 'failed' || !isUserRecord(result.reply.obj)) {
       // a "SUCCESS" that names nobody is no sign-in
       dispatch(loginError(LOGIN_FAILED));
     } else {
       const saved = saveLoginParams(params);
-      signedIn(dispatch, reply.obj, true);
+      signedIn(dispatch, result.reply.obj, true);
       await saved;
     }
   };
@@ -121,17 +125,16 @@ export function loginAction(params: LoginParams): AppThunk<Promise<void>> {
 // FETCH_COUNTINFO_SUCCESS reaches any screen. Counters of a session that has ended are dropped.
 export function fetchCountInfoAction(accountSid?: string): AppThunk<Promise<void>> {
   return async (dispatch) => {
-    const ticket = currentSession();
     dispatch({ type: T.FETCH_COUNTINFO_DOING });
     dispatch(fetchDriverBalance());
-    const reply = await send(() => ApiClient.fetchRequest(Api.countInfoUrl, 'post', undefined, accountSid ?? ticket.token));
-    if (!isCurrentSession(ticket)) return;
-    if (reply === FAILED || !isSuccess(reply) || !isRecord(reply.obj)) {
+    const result = await load((token) => ApiClient.fetchRequest(Api.countInfoUrl, 'post', undefined, accountSid ?? token));
+    if (result.kind === 'stale') return;
+    if (result.kind !== 'ok' || !isRecord(result.reply.obj)) {
       dispatch({ type: T.FETCH_COUNTINFO_ERROR });
       return;
     }
-    AppConfig.authStatus = reply.obj.auth_status;
-    dispatch({ type: T.FETCH_COUNTINFO_SUCCESS, info: reply.obj });
+    AppConfig.authStatus = result.reply.obj.auth_status;
+    dispatch({ type: T.FETCH_COUNTINFO_SUCCESS, info: result.reply.obj });
   };
 }
 
@@ -143,13 +146,11 @@ function profileChange(
   errorType: string,
 ): AppThunk<Promise<void>> {
   return async (dispatch) => {
-    const ticket = currentSession();
     dispatch(loginDoing());
-    const reply = await send(() => ApiClient.fetchRequest(path, 'post', fields, accountSid));
-    if (!isCurrentSession(ticket)) return;
-    if (reply === FAILED) dispatch({ type: errorType, message: NETWORK_ERROR });
-    else if (isSuccess(reply)) dispatch(success({ message: replyMessage(reply, '') }) as { type: string });
-    else dispatch({ type: errorType, message: replyMessage(reply, '') });
+    const result = await command(() => ApiClient.fetchRequest(path, 'post', fields, accountSid));
+    if (result.kind === 'stale') return;
+    if (result.kind === 'ok') dispatch(success({ message: replyMessage(result.reply, '') }) as { type: string });
+    else dispatch({ type: errorType, message: result.kind === 'refused' ? result.message : NETWORK_ERROR });
   };
 }
 
