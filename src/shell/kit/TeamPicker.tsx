@@ -2,11 +2,10 @@ import React, { useCallback, useRef } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { ApiClient } from '../api/ApiClient';
 import { loadListPage } from '../api/listPage';
 import { isRow } from '../api/reply';
+import { get } from '../api/request';
 import { AppConfig } from '../config/AppConfig';
-import { currentSession, isCurrentSession } from '../session';
 import type { RootState } from '../store';
 import Button from './Button';
 import { withoutOwnRow } from './driverCard';
@@ -59,22 +58,21 @@ export default function TeamPicker<T extends object>({
 
   const onFetch = useCallback<FetchPage<T | null>>(
     (page, startFetch, abortFetch) => {
-      const ticket = currentSession();
       // nobody signed in: nothing is asked, the list stays empty
-      if (ticket.token === '') {
+      if (!AppConfig.accountSid) {
         pageArrived(page, () => startFetch([], AppConfig.pageSize));
         return;
       }
       const { path, fields } = pageRequest(page, searchRef.current);
       void loadListPage<unknown>(
-        ApiClient.fetchGet(path, fields, ticket.token),
+        get(path, fields),
         (rows) => {
           const own = store.getState().user.userInfo?.code;
           const shown = withoutOwnRow(rows.map((row) => (isRow(row) ? (row as T) : null)), userCodeOf, own);
           pageArrived(page, () => startFetch(shown, AppConfig.pageSize));
         },
         abortFetch,
-        { stale: () => !isCurrentSession(ticket) },
+        { signedInOnly: true },
       );
     },
     [store, pageRequest, userCodeOf, pageArrived, searchRef],

@@ -21,7 +21,7 @@ function deps(over: Partial<PhotoPickDeps> = {}) {
   const tracked: Promise<unknown>[] = [];
   const d: PhotoPickDeps = {
     pick: jest.fn(async () => picked),
-    upload: jest.fn(async () => ({ returnCode: 'SUCCESS', obj: 'http://h/1.jpg' })),
+    upload: jest.fn(() => async () => ({ returnCode: 'SUCCESS', obj: 'http://h/1.jpg' })),
     track: (w) => {
       tracked.push(w);
       return w;
@@ -57,7 +57,7 @@ describe('pickAndUpload', () => {
     ['a body without envelope', async () => undefined, { kind: 'none' }, ['failed:上传出错，图片不能大于2M']],
     ['a lost connection', async () => Promise.reject(new TypeError('Network request failed')), { kind: 'none' }, ['failed:上传出错，图片不能大于2M']],
   ])('reads %s', async (_name, upload, outcome, shown) => {
-    const { d, tracked } = deps({ upload: jest.fn(upload) as PhotoPickDeps['upload'] });
+    const { d, tracked } = deps({ upload: jest.fn(() => upload) as PhotoPickDeps['upload'] });
     const seen = display();
     await expect(pickAndUpload(cameraOnly, [], seen.d, d)).resolves.toEqual(outcome);
     expect(seen.shown).toEqual(shown);
@@ -85,7 +85,7 @@ describe('pickAndUpload', () => {
   it('changes and shows nothing when the answer comes after the form closed or the user changed', async () => {
     let alive = true;
     let answer: (v: unknown) => void = () => {};
-    const refusing = jest.fn(() => new Promise<any>((r) => (answer = r)));
+    const refusing = jest.fn(() => () => new Promise<any>((r) => (answer = r)));
     const closed = deps({ upload: refusing, alive: () => alive });
     const seen = display();
     const pending = pickAndUpload(cameraOnly, [], seen.d, closed.d);
@@ -109,7 +109,7 @@ describe('pickAndUpload', () => {
     jest.useFakeTimers();
     try {
       const slow = jest.fn(
-        () => new Promise<any>((r) => setTimeout(() => r({ returnCode: 'SUCCESS', obj: 'http://h/slow.jpg' }), 12000)),
+        () => () => new Promise<any>((r) => setTimeout(() => r({ returnCode: 'SUCCESS', obj: 'http://h/slow.jpg' }), 12000)),
       );
       const { d } = deps({ upload: slow });
       const seen = display();

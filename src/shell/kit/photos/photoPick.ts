@@ -1,6 +1,6 @@
 import { Api } from '../../api/Api';
-import { ApiClient, type ApiReply } from '../../api/ApiClient';
-import { isSuccess, replyMessage, uploadedAddress } from '../../api/reply';
+import { uploadedAddress } from '../../api/reply';
+import { command, resultMessage, upload, type Operation, type RequestResult } from '../../api/request';
 import { AppConfig } from '../../config/AppConfig';
 import {
   showImagePicker,
@@ -9,7 +9,6 @@ import {
   type PickedImage,
   type PickerButton,
 } from '../../platform/imagePicker';
-import { currentSession, isCurrentSession } from '../../session';
 import { showAlert } from '../dialog';
 
 // One way to pick a photo and upload it, shared by every form that sends photos: the form names the
@@ -58,7 +57,7 @@ export const toastUploadErrors: PhotoErrorDisplay = {
 
 export interface PhotoPickDeps {
   pick(options: ImagePickerOptions): Promise<ImagePickerResult>;
-  upload(photo: PickedImage, token: string): Promise<ApiReply | undefined>;
+  upload(photo: PickedImage): Operation;
   // the form's busy overlay, over the upload only
   track<T>(work: Promise<T>): Promise<T>;
   // false once the form has closed: its late replies change and show nothing
@@ -86,30 +85,22 @@ export function pickerOptions(setup: PhotoPickerSetup, extras: PickerButton[] = 
   };
 }
 
-// What an upload's reply means: the stored address, the server's refusal, or a failure (no reply,
-// not JSON, or a success that names no http(s) address, which the form could not send).
-export type UploadReading = { kind: 'stored'; address: string } | { kind: 'refused'; message: string } | { kind: 'failed' };
+// What an upload came to: the stored address, or the result as it was; a success that names no
+// http(s) address is a failure, the form could not send it.
+export type UploadReading = { kind: 'stored'; address: string } | Exclude<RequestResult, { kind: 'ok' }>;
 
-export function readUpload(reply: ApiReply | undefined): UploadReading {
-  if (!reply) return { kind: 'failed' };
-  if (!isSuccess(reply)) return { kind: 'refused', message: replyMessage(reply, UPLOAD_FAILED) };
-  const address = uploadedAddress(reply);
-  return address ? { kind: 'stored', address } : { kind: 'failed' };
+export function readUpload(result: RequestResult): UploadReading {
+  if (result.kind !== 'ok') return result;
+  const address = uploadedAddress(result.reply);
+  return address ? { kind: 'stored', address } : { kind: 'failed', timedOut: false };
 }
 
 // Uploads have no timer: a slow network still fills the photo once the server answers.
 export async function uploadPhoto(photo: PickedImage, display: PhotoErrorDisplay, deps: PhotoPickDeps): Promise<PickOutcome> {
-  const ticket = currentSession();
-  let reply: ApiReply | undefined;
-  try {
-    reply = await deps.track(deps.upload(photo, ticket.token));
-  } catch {
-    reply = undefined;
-  }
-  if (!deps.alive() || !isCurrentSession(ticket)) return NONE;
-  const reading = readUpload(reply);
+  const reading = readUpload(await deps.track(command(deps.upload(photo))));
+  if (!deps.alive() || reading.kind === 'stale') return NONE;
   if (reading.kind === 'stored') return { kind: 'stored', entry: { photo, address: reading.address } };
-  if (reading.kind === 'refused') display.uploadRefused(reading.message);
+  if (reading.kind === 'refused') display.uploadRefused(resultMessage(reading, UPLOAD_FAILED));
   else display.uploadFailed(UPLOAD_FAILED);
   return NONE;
 }
@@ -138,5 +129,5 @@ export async function pickAndUpload(
 
 export const platformPhotoDeps: Pick<PhotoPickDeps, 'pick' | 'upload'> = {
   pick: (options) => showImagePicker(options),
-  upload: (photo, token) => ApiClient.uploadImage(Api.imgUpload, photo, token),
+  upload: (photo) => upload(Api.imgUpload, photo),
 };

@@ -75,13 +75,13 @@ describe('PhotoSlots', () => {
     const onView = jest.fn();
     render(<Slots onView={onView} />);
     deps.pick.mockResolvedValue(image(1));
-    deps.upload.mockResolvedValueOnce(stored(1));
+    deps.upload.mockReturnValueOnce(async () => stored(1));
     fireEvent.press(screen.getByTestId('slots.1'));
     await settle(() => expect(slotPhoto(1)).toEqual({ uri: 'file:///p1.jpg' }));
     expect(slotPhoto(0)).toBeUndefined();
     // a filled slot offers the two extra entries
     deps.pick.mockResolvedValue(image(2));
-    deps.upload.mockResolvedValueOnce({ returnCode: 'FAIL', message: '太大了' });
+    deps.upload.mockReturnValueOnce(async () => ({ returnCode: 'FAIL', message: '太大了' }));
     fireEvent.press(screen.getByTestId('slots.1'));
     await settle(() => expect(shown).toEqual(['太大了']));
     expect(deps.pick.mock.calls[1][0].customButtons).toEqual([
@@ -90,7 +90,7 @@ describe('PhotoSlots', () => {
     ]);
     expect(slotPhoto(1)).toEqual({ uri: 'file:///p1.jpg' });
     expect(addressesOf()).toEqual(['http://h/1.jpg']);
-    deps.upload.mockResolvedValueOnce(stored(2));
+    deps.upload.mockReturnValueOnce(async () => stored(2));
     fireEvent.press(screen.getByTestId('slots.1'));
     await settle(() => expect(slotPhoto(1)).toEqual({ uri: 'file:///p2.jpg' }));
     expect(addressesOf()).toEqual(['http://h/2.jpg']);
@@ -100,7 +100,7 @@ describe('PhotoSlots', () => {
     const onView = jest.fn();
     render(<Slots onView={onView} />);
     deps.pick.mockResolvedValueOnce(image(1));
-    deps.upload.mockResolvedValueOnce(stored(1));
+    deps.upload.mockReturnValueOnce(async () => stored(1));
     fireEvent.press(screen.getByTestId('slots.0'));
     await settle(() => expect(slotPhoto(0)).toBeTruthy());
 
@@ -128,7 +128,7 @@ describe('PhotoSlots', () => {
 describe('PhotoList', () => {
   async function add(n: number) {
     deps.pick.mockResolvedValueOnce(image(n));
-    deps.upload.mockResolvedValueOnce(stored(n));
+    deps.upload.mockReturnValueOnce(async () => stored(n));
     fireEvent.press(screen.getByText(screen.queryByText('空') ? '空' : '添加一张'));
     await settle(() => expect(addressesOf()).toContain(`http://h/${n}.jpg`));
   }
@@ -159,7 +159,7 @@ describe('PhotoList', () => {
   it('adds nothing when the upload is refused', async () => {
     render(<List />);
     deps.pick.mockResolvedValueOnce(image(1));
-    deps.upload.mockResolvedValueOnce({ returnCode: 'FAIL', message: '不行' });
+    deps.upload.mockReturnValueOnce(async () => ({ returnCode: 'FAIL', message: '不行' }));
     fireEvent.press(screen.getByText('空'));
     await settle(() => expect(shown).toEqual(['不行']));
     expect(screen.queryByTestId('list.0')).toBeNull();
