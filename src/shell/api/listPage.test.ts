@@ -18,7 +18,7 @@ describe('loadListPage', () => {
     const toast = jest.spyOn(AppConfig, 'showToast').mockImplementation(() => {});
     const deliver = jest.fn();
     const abandon = jest.fn();
-    await loadListPage(reply() as Promise<never>, deliver, abandon);
+    await loadListPage(() => reply() as Promise<never>, deliver, abandon);
     expect(deliver.mock.calls.map((c) => c[0])).toEqual(rows ? [rows] : []);
     expect(abandon).toHaveBeenCalledTimes(rows ? 0 : 1);
     expect(toast.mock.calls).toEqual(text ? [[text]] : []);
@@ -30,7 +30,7 @@ describe('list page variants', () => {
   it('reads rows from obj.data and hands the accepted page to the caller', async () => {
     const deliver = jest.fn();
     const reply = { returnCode: 'SUCCESS', obj: { data: [{ id: 1 }], count: 3 } };
-    await loadListPage(Promise.resolve(reply), deliver, jest.fn(), { rows: replyDataRows });
+    await loadListPage(async () => reply, deliver, jest.fn(), { rows: replyDataRows });
     expect(deliver).toHaveBeenCalledWith([{ id: 1 }], reply);
   });
 
@@ -41,7 +41,7 @@ describe('list page variants', () => {
 
   it('shows the operation\'s own network text', async () => {
     const toast = jest.spyOn(AppConfig, 'showToast').mockImplementation(() => {});
-    await loadListPage(Promise.reject(new Error('x')), jest.fn(), jest.fn(), { networkText: '加载数据失败，请稍候再试' });
+    await loadListPage(() => Promise.reject(new Error('x')), jest.fn(), jest.fn(), { networkText: '加载数据失败，请稍候再试' });
     expect(toast).toHaveBeenCalledWith('加载数据失败，请稍候再试');
     toast.mockRestore();
   });
@@ -49,14 +49,14 @@ describe('list page variants', () => {
 
 describe('a stale page', () => {
   it.each([
-    ['a success', Promise.resolve({ returnCode: 'SUCCESS', list: [{ code: 'A' }] })],
-    ['a refusal', Promise.resolve({ returnCode: 'FAIL', message: '请先登录！' })],
-    ['a lost request', Promise.reject(new Error('request timeout'))],
+    ['a success', async () => ({ returnCode: 'SUCCESS', list: [{ code: 'A' }] })],
+    ['a refusal', async () => ({ returnCode: 'FAIL', message: '请先登录！' })],
+    ['a lost request', () => Promise.reject(new Error('request timeout'))],
   ])('%s only ends the loading state', async (_name, request) => {
     const toast = jest.spyOn(AppConfig, 'showToast').mockImplementation(() => {});
     const deliver = jest.fn();
     const abandon = jest.fn();
-    await loadListPage(request as Promise<never>, deliver, abandon, { stale: () => true });
+    await loadListPage(request as () => Promise<never>, deliver, abandon, { stale: () => true });
     expect(deliver).not.toHaveBeenCalled();
     expect(abandon).toHaveBeenCalledTimes(1);
     expect(toast).not.toHaveBeenCalled();
