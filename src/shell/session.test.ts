@@ -1,6 +1,6 @@
 import { AppConfig } from './config/AppConfig';
 import { Base64 } from './config/Base64';
-import { beginSignIn, currentSession, isCurrentSession, isSignInCurrent, replyReach } from './session';
+import { beginSignIn, currentSession, isCurrentSession, isSignInCurrent } from './session';
 import { ActionTypes as T } from './store/ActionTypes';
 import { createAppStore } from './store/AppStore';
 
@@ -60,19 +60,6 @@ describe('a reply belongs to the session that sent it', () => {
     const followUp = currentSession();
     signIn('B');
     expect([isCurrentSession(first), followUp.token, isCurrentSession(followUp)]).toEqual([false, '', false]);
-  });
-
-  it.each<[string, Step[], boolean, { session: boolean; screen: boolean }]>([
-    ['the screen still open', [], true, { session: true, screen: true }],
-    // the toast still shows, nothing navigates
-    ['the screen already closed', [], false, { session: true, screen: false }],
-    ['another session', ['out'], true, { session: false, screen: false }],
-    ['another session and the screen closed', ['out', 'B'], false, { session: false, screen: false }],
-  ])('what a reply may reach with %s', (_label, between, mounted, reach) => {
-    signIn('A');
-    const ticket = currentSession();
-    between.forEach((s) => run[s]());
-    expect(replyReach(ticket, mounted)).toEqual(reach);
   });
 });
 

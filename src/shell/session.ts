@@ -9,13 +9,11 @@ import { AppConfig } from './config/AppConfig';
 // `stale`, which no caller acts on (no store, AppConfig, toast, dialog, navigation, sign-out or
 // follow-up request); the sender still ends its own overlay, busy guard or spinner. A list
 // reloads itself for the new user with useSessionChange (kit/useSessionChange). The ticket itself
-// is for waits that are no server request (a payment's result, stored notices, a station lookup),
-// and for code not yet moved onto the layer:
+// is only for waits that are no server request (a payment's result, stored notices, a station
+// lookup):
 //   const ticket = currentSession();
 //   ...wait
 //   if (!isCurrentSession(ticket)) return;
-// replyReach(ticket, mounted) says at once whether a reply may still reach the session and the
-// screen.
 export interface SessionTicket {
   readonly generation: number;
   readonly token: string;
@@ -33,18 +31,6 @@ export function currentSession(): SessionTicket {
 
 export function isCurrentSession(ticket: SessionTicket): boolean {
   return ticket.generation === generation;
-}
-
-export interface ReplyReach {
-  // the store, AppConfig, toasts, dialogs and follow-up requests
-  session: boolean;
-  // navigation, `callback` and the screen's own state
-  screen: boolean;
-}
-
-export function replyReach(ticket: SessionTicket, mounted: boolean): ReplyReach {
-  const session = isCurrentSession(ticket);
-  return { session, screen: session && mounted };
 }
 
 // Sign-ins have their own order on top of the generation: a sign-in by hand voids an automatic
