@@ -47,6 +47,20 @@ describe('list page variants', () => {
   });
 });
 
+describe('a page sent before its list asked', () => {
+  it.each([
+    ['a success', () => Promise.resolve({ returnCode: 'SUCCESS', list: [{ code: 'A' }] }), [[{ code: 'A' }]], []],
+    ['a lost request', () => Promise.reject(new Error('request timeout')), [], [[NETWORK]]],
+  ])('is read as it comes: %s', async (_name, sent, rows, toasts) => {
+    const toast = jest.spyOn(AppConfig, 'showToast').mockImplementation(() => {});
+    const deliver = jest.fn();
+    await loadListPage(sent() as Promise<never>, deliver, jest.fn());
+    expect(deliver.mock.calls.map((c) => c[0])).toEqual(rows);
+    expect(toast.mock.calls).toEqual(toasts);
+    toast.mockRestore();
+  });
+});
+
 describe('a stale page', () => {
   it.each([
     ['a success', async () => ({ returnCode: 'SUCCESS', list: [{ code: 'A' }] })],

@@ -2,7 +2,6 @@ import type { ApiReply } from './ApiClient';
 import { NETWORK_ERROR, replyList, replyRecord } from './reply';
 import { answerResult, load, resultMessage, type Operation, type RequestResult } from './request';
 import { AppConfig } from '../config/AppConfig';
-import { isCurrentSession, type SessionTicket } from '../session';
 
 export interface ListPageOptions<T> {
   // where the rows stand in a success: `list` unless told otherwise
@@ -15,9 +14,6 @@ export interface ListPageOptions<T> {
   // nothing is sent while nobody is signed in (AppConfig.accountSid empty): the list only leaves
   // its loading state. Not for the fuel records, which load signed out.
   signedInOnly?: boolean;
-  // for a request handed over already sent: the session it was sent under. A request handed over
-  // as an operation is sent by the loader, which knows its session.
-  ticket?: SessionTicket;
 }
 
 // The rows of a reply whose page comes as `obj.data` instead of `list`.
@@ -26,23 +22,19 @@ export function replyDataRows<T = any>(reply: unknown): T[] {
   return Array.isArray(data) ? (data as T[]) : [];
 }
 
-// A page that answers for another session only ends the spinner; the list reloads for the new
-// session itself (useSessionChange).
-function settledPage(request: Operation | Promise<ApiReply | undefined>, options: ListPageOptions<unknown>): Promise<RequestResult> {
-  if (typeof request === 'function') return load(request, { signedInOnly: options.signedInOnly });
-  const ticket = options.ticket;
-  const apart = () => ticket !== undefined && !isCurrentSession(ticket);
-  return request.then(
-    (reply): RequestResult => (apart() ? { kind: 'stale' } : answerResult(reply)),
-    (): RequestResult => (apart() ? { kind: 'stale' } : { kind: 'failed', timedOut: false }),
-  );
+// A promise is a page already sent before its list asked (the home tab's latest cargo, asked for
+// at start-up, before anyone could sign in): it belongs to no session, so it is read as it comes.
+function settledPage(request: Operation | Promise<ApiReply | undefined>, signedInOnly?: boolean): Promise<RequestResult> {
+  if (typeof request === 'function') return load(request, { signedInOnly });
+  return request.then(answerResult, (): RequestResult => ({ kind: 'failed', timedOut: false }));
 }
 
 // Loads a list page and hands its reply to its list: the rows of a success; otherwise the list
 // gives the page up and the user reads the server's reason, or the network text for a lost or
 // empty reply. `deliver` also gets the reply, so side data of the page (counts in `obj`, a total)
-// is read from the very page the list accepts. The request goes as an operation
-// (get(Api.x, fields)); a promise of one already sent is still taken from lists not yet moved.
+// is read from the very page the list accepts. The loader sends the operation (get(Api.x, fields))
+// itself: a page that answers for another session only ends the spinner, and the list reloads for
+// the new session itself (useSessionChange).
 export function loadListPage<T>(
   request: Operation | Promise<ApiReply | undefined>,
   deliver: (rows: T[], reply: ApiReply) => void,
@@ -51,7 +43,7 @@ export function loadListPage<T>(
 ): Promise<void> {
   const rowsOf = options.rows ?? ((reply: ApiReply | undefined) => replyList<T>(reply));
   const network = options.networkText ?? NETWORK_ERROR;
-  return settledPage(request, options as ListPageOptions<unknown>).then((result) => {
+  return settledPage(request, options.signedInOnly).then((result) => {
     if (result.kind === 'stale' || options.stale?.()) abandon();
     else if (result.kind === 'ok') deliver(rowsOf(result.reply), result.reply);
     else {
