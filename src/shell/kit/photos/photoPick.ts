@@ -85,8 +85,8 @@ export function pickerOptions(setup: PhotoPickerSetup, extras: PickerButton[] = 
   };
 }
 
-// What an upload came to: the stored address, or the result as it was; a success that names no
-// http(s) address is a failure, the form could not send it.
+// What an upload came to: the stored address, or the result as it was; a success whose address
+// uploadedAddress refuses is a failure, the form could not send it.
 export type UploadReading = { kind: 'stored'; address: string } | Exclude<RequestResult, { kind: 'ok' }>;
 
 export function readUpload(result: RequestResult): UploadReading {
