@@ -1,16 +1,19 @@
-import { ConfigCodeError, type ConfigCode, type ConfigCodeExtra } from '../shell/api/configCode';
+import type { ConfigCode, ConfigCodeExtra, DictionaryResult } from '../shell/api/configCode';
 import { emptySearchOptions, loadSearchOptions } from './searchOptions';
 
-type Answer = ConfigCode[] | Error;
+// the entries of a success, or the result of a load that failed
+type Answer = ConfigCode[] | Exclude<DictionaryResult, { kind: 'ok' }>;
 
 // A dictionary server keyed by codetype (and "coalType:<group>" for a group's types).
 function fakeServer(answers: Record<string, Answer>) {
   const calls: [string, ConfigCodeExtra][] = [];
-  const fetch = (codetype: string, extra: ConfigCodeExtra) => {
+  const fetch = (codetype: string, extra: ConfigCodeExtra): Promise<DictionaryResult> => {
     calls.push([codetype, extra]);
     const key = codetype === 'coalType' ? `coalType:${extra.pCodetype}` : codetype;
     const answer = answers[key] ?? [];
-    return answer instanceof Error ? Promise.reject(answer) : Promise.resolve(answer);
+    return Promise.resolve(
+      Array.isArray(answer) ? { kind: 'ok', reply: { returnCode: 'SUCCESS' }, entries: answer } : answer,
+    );
   };
   return { fetch, calls };
 }
@@ -72,8 +75,8 @@ describe('search dictionaries', () => {
     expect(held[0].children.map((c) => c.code)).toEqual(['ct0101', 'ct0102']);
   });
 
-  const refusal = new ConfigCodeError('类型不存在', '类型不存在');
-  const timeout = new ConfigCodeError('request timeout');
+  const refusal: Answer = { kind: 'refused', message: '类型不存在', reply: { returnCode: 'FAIL', message: '类型不存在' } };
+  const timeout: Answer = { kind: 'failed', timedOut: true };
   it.each<[string, Record<string, Answer>, string[], (o: ReturnType<typeof emptySearchOptions>) => unknown, unknown]>([
     ['a refused list shows the reason and stays empty', { vehicleLength: refusal }, ['类型不存在'], (o) => o.carLengths, []],
     ['a lost list shows nothing and stays empty', { vehicleClassification: timeout }, [], (o) => o.carTypes, []],
@@ -86,6 +89,20 @@ describe('search dictionaries', () => {
       [0, 1],
     ],
     ['refused group types show the reason', { 'coalType:cbt02': refusal }, ['类型不存在'], (o) => o.coalTypes[1].children, []],
+    [
+      "a group's types lost in the network show the network text",
+      { 'coalType:cbt01': { kind: 'failed', timedOut: false } },
+      ['网络开小差了，请稍候再试'],
+      (o) => o.coalTypes[0].children,
+      [],
+    ],
+    [
+      'answers for another user show nothing and fill nothing',
+      { vehicleLength: { kind: 'stale' }, 'coalType:cbt01': { kind: 'stale' } },
+      [],
+      (o) => [o.carLengths, o.coalTypes[0].children],
+      [[], []],
+    ],
   ])('%s', async (_what, faults, toasts, pick, value) => {
     const shown: string[] = [];
     const options = emptySearchOptions();

@@ -4,7 +4,7 @@ import { testStub } from '../../../stub/testing';
 import { AppConfig } from '../config/AppConfig';
 import { Api } from './Api';
 import { ApiClient } from './ApiClient';
-import { fetchConfigCode } from './configCode';
+import { loadConfigCode } from './configCode';
 
 // Requests go through the real client to the real stub, which decodes them as any form server does.
 const stub = testStub();
@@ -57,10 +57,11 @@ describe('through the stub', () => {
   });
 
   it('loads a dictionary and the children of one of its entries', async () => {
-    const groups = await fetchConfigCode('coalBigType', { selFlag: 0 });
-    expect(groups[0]).toEqual({ code: 'cbt01', name: '煤炭' });
-    const children = await fetchConfigCode('coalType', { pCodetype: groups[0].code, selFlag: 0 });
-    expect(children.map((c) => c.name)).toEqual(['动力煤', '无烟煤', '焦煤']);
+    const groups = await loadConfigCode('coalBigType', { selFlag: 0 });
+    const first = groups.kind === 'ok' ? groups.entries[0] : undefined;
+    expect(first).toEqual({ code: 'cbt01', name: '煤炭' });
+    const children = await loadConfigCode('coalType', { pCodetype: first?.code, selFlag: 0 });
+    expect(children.kind === 'ok' && children.entries.map((c) => c.name)).toEqual(['动力煤', '无烟煤', '焦煤']);
   });
 
   it('an HTML error page rejects and HTTP 500 with resp settles', async () => {

@@ -1,6 +1,7 @@
-import { ApiClient } from './ApiClient';
+import type { ApiReply } from './ApiClient';
 import { Api } from './Api';
-import { isSuccess, NETWORK_ERROR, replyList, replyMessage } from './reply';
+import { replyList } from './reply';
+import { get, load, type RequestResult } from './request';
 
 // One entry of a server dictionary: what forms send (code) and what pickers show (name).
 export interface ConfigCode {
@@ -13,16 +14,6 @@ export interface ConfigCodeExtra {
   pCodetype?: string;
   // the cargo search sends 0 with every dictionary it loads
   selFlag?: number;
-}
-
-// Fails when the dictionary could not be read; serverMessage holds the server's reason on a refusal.
-export class ConfigCodeError extends Error {
-  readonly serverMessage?: string;
-  constructor(message: string, serverMessage?: string) {
-    super(message);
-    this.name = 'ConfigCodeError';
-    this.serverMessage = serverMessage;
-  }
 }
 
 function asText(value: unknown): string {
@@ -43,25 +34,22 @@ export function toConfigCodes(rows: unknown[]): ConfigCode[] {
   return out;
 }
 
-// Resolves with the entries on "SUCCESS" (no list: []); rejects with a ConfigCodeError on a
-// refusal, a failed request or a time-out, so a caller can keep what it shows.
-export async function fetchConfigCode(
-  codetype: string,
-  extra?: ConfigCodeExtra | null,
-  token?: string | null,
-): Promise<ConfigCode[]> {
+// The layer's result of a dictionary read; a success also carries its entries (no list: []).
+export type DictionaryResult =
+  | { kind: 'ok'; reply: ApiReply; entries: ConfigCode[] }
+  | Exclude<RequestResult, { kind: 'ok' }>;
+
+// The fields of a dictionary request: the extras only where the caller names them.
+function configCodeFields(codetype: string, extra?: ConfigCodeExtra | null): Record<string, unknown> {
   const fields: Record<string, unknown> = { codetype };
   if (extra?.pCodetype !== undefined) fields.pCodetype = extra.pCodetype;
   if (extra?.selFlag !== undefined) fields.selFlag = extra.selFlag;
-  let reply;
-  try {
-    reply = await ApiClient.fetchGet(Api.configCode, fields, token);
-  } catch (e) {
-    throw new ConfigCodeError(e instanceof Error ? e.message : String(e));
-  }
-  if (!isSuccess(reply)) {
-    const reason = replyMessage(reply, '');
-    throw new ConfigCodeError(reason || NETWORK_ERROR, reason || undefined);
-  }
-  return toConfigCodes(replyList(reply));
+  return fields;
+}
+
+// Reads one dictionary for the signed-in user (or nobody).
+export function loadConfigCode(codetype: string, extra?: ConfigCodeExtra | null): Promise<DictionaryResult> {
+  return load(get(Api.configCode, configCodeFields(codetype, extra))).then((result) =>
+    result.kind === 'ok' ? { ...result, entries: toConfigCodes(replyList(result.reply)) } : result,
+  );
 }
