@@ -4,6 +4,7 @@ import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react
 import type { AreaNames } from '../../shell/area/AreaTable';
 import { Api } from '../../shell/api/Api';
 import { get, post } from '../../shell/api/request';
+import { useAskAgainForNewUser } from '../../shell/kit/useAskAgainForNewUser';
 import { useSessionChange } from '../../shell/kit/useSessionChange';
 import { NETWORK_ERROR } from '../../shell/api/reply';
 import { AppConfig } from '../../shell/config/AppConfig';
@@ -119,16 +120,12 @@ export const CargoHallList = forwardRef<CargoHallListHandle, { navigation: HallN
     if (tabRef.current === 1) routeRef.current?.refresh();
   }, [refetch]);
 
-  // hall pages asked for and not yet answered
-  const hallPending = useRef(0);
+  // a hall page asked for under the previous user is not shown, so the hall asks again
+  const trackHallPage = useAskAgainForNewUser(() => hallRef.current?.refresh());
 
-  // The route view shows the signed-in user's routes: a new user gets theirs, nobody gets the
-  // hall. A hall page asked for under the previous user is not shown, so the hall asks again.
+  // The route view shows the signed-in user's routes: a new user gets theirs, nobody gets the hall.
   useSessionChange(() => {
-    if (tabRef.current === 0) {
-      if (hallPending.current > 0) hallRef.current?.refresh();
-      return;
-    }
+    if (tabRef.current === 0) return;
     if (AppConfig.accountSid) routeRef.current?.refresh();
     else setTab(0);
   });
@@ -142,16 +139,15 @@ export const CargoHallList = forwardRef<CargoHallListHandle, { navigation: HallN
   const fetchHall = useCallback(
     (page: number, deliver: (rows: CenterOrder[], size: number) => void, abandon: () => void) => {
       askedCodes.current = codesNow();
-      hallPending.current += 1;
-      void loadListPage<CenterOrder>(
-        get(Api.driverOrderlist, hallPageFields(page, AppConfig.qidianCode, AppConfig.zhongdianCode)),
-        (rows) => deliver(rows, HALL_PAGE_SIZE),
-        abandon,
-      ).finally(() => {
-        hallPending.current -= 1;
-      });
+      trackHallPage(
+        loadListPage<CenterOrder>(
+          get(Api.driverOrderlist, hallPageFields(page, AppConfig.qidianCode, AppConfig.zhongdianCode)),
+          (rows) => deliver(rows, HALL_PAGE_SIZE),
+          abandon,
+        ),
+      );
     },
-    [],
+    [trackHallPage],
   );
 
   const fetchRoutes = useCallback(

@@ -7,7 +7,7 @@ import { ApiClient } from '../../shell/api/ApiClient';
 import { buildForm, type Fields } from '../../shell/api/encoding';
 import { AppConfig } from '../../shell/config/AppConfig';
 import * as dialer from '../../shell/platform/dialer';
-import { createAppStore } from '../../shell/store';
+import { ActionTypes, createAppStore } from '../../shell/store';
 import { useTurning } from '../components/Carousel';
 import { askFirstTabEarly } from '../../shell/navigation/MainTabNavigator';
 import FrontPageScreen from './FrontPageScreen';
@@ -33,10 +33,10 @@ function serve(queue: Record<string, Reply[]>) {
   });
 }
 
-function open() {
+function open(store = createAppStore()) {
   const navigation = { navigate: jest.fn(), setParams: jest.fn(), addListener: jest.fn(() => () => {}) };
   render(
-    <Provider store={createAppStore()}>
+    <Provider store={store}>
       <FrontPageScreen navigation={navigation as never} route={{ key: 'k', name: 'NewHomeScreen' } as never} />
     </Provider>,
   );
@@ -70,6 +70,35 @@ describe('the home tab', () => {
     await act(async () => refreshList());
     expect(count('/order/driverOrderlist')).toBe(2);
     expect(count('/news/newsList')).toBe(2);
+  });
+
+  it.each([
+    ['answered before it is taken', false, ['']],
+    ['still on its way is dropped and asked for again', true, ['', 'RDAwMDE=']],
+  ])('the latest cargo start-up asked for, across the automatic sign-in: %s', async (_name, late, tokens) => {
+    const answers: ((reply: unknown) => void)[] = [];
+    const cargoTokens: unknown[] = [];
+    jest.spyOn(ApiClient, 'fetchGet').mockImplementation((path, _fields, token) => {
+      if (path !== '/order/driverOrderlist') return Promise.resolve(list([]));
+      cargoTokens.push(token);
+      return new Promise((resolve) => answers.push(resolve as (reply: unknown) => void));
+    });
+    askFirstTabEarly();
+    const store = createAppStore();
+    const { refreshList } = open(store);
+    if (!late) await act(async () => answers[0](cargo(1)));
+    act(() => {
+      store.dispatch({ type: ActionTypes.LOGGED_IN, user: { code: 'D0001' } });
+    });
+    if (late) await act(async () => answers[0](cargo(1)));
+    await act(async () => answers[1]?.(cargo(2)));
+    expect(cargoTokens).toEqual(tokens);
+    expect(screen.getByTestId('cargo-item-0')).toBeTruthy();
+    expect(!!screen.queryByTestId('cargo-item-1')).toBe(late);
+    // the first load has ended: a tab press reloads
+    act(() => refreshList());
+    expect(cargoTokens).toHaveLength(tokens.length + 1);
+    expect(seen.toasts).toEqual([]);
   });
 
   it('sends its three first loads and shows banners in reply order and the latest cargo', async () => {

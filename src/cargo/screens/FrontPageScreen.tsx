@@ -3,10 +3,12 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { NETWORK_ERROR, isSuccess, replyList, replyMessage } from '../../shell/api/reply';
+import { NETWORK_ERROR, replyList } from '../../shell/api/reply';
+import { isOk, toastUnlessOk } from '../../shell/api/request';
 import { AppConfig } from '../../shell/config/AppConfig';
 import Button from '../../shell/kit/Button';
 import PagedList, { type DeliverRows, type PagedListHandle } from '../../shell/kit/PagedList';
+import { useAskAgainForNewUser } from '../../shell/kit/useAskAgainForNewUser';
 import type { RootStackParamList } from '../../shell/navigation/types';
 import { dial } from '../../shell/platform/dialer';
 import { Colors, Images, setSize } from '../../shell/theme';
@@ -57,30 +59,21 @@ export default function FrontPageScreen({ navigation }: Props) {
   const alive = useRef(true);
 
   const getNewsList = useCallback(() => {
-    homeRequest('news').then(
-      (reply) => {
-        if (!alive.current) return;
-        if (reply === undefined || reply === null) AppConfig.showToast(NETWORK_ERROR);
-        else if (isSuccess(reply)) {
-          newsRef.current = tickerAfterReply(newsRef.current, replyList(reply));
-          setNews(newsRef.current);
-        } else AppConfig.showToast(replyMessage(reply, NETWORK_ERROR));
-      },
-      () => {
-        if (alive.current) AppConfig.showToast(NETWORK_ERROR);
-      },
-    );
+    void homeRequest('news').then((result) => {
+      if (!alive.current) return;
+      if (isOk(result)) {
+        newsRef.current = tickerAfterReply(newsRef.current, replyList(result.reply));
+        setNews(newsRef.current);
+      } else toastUnlessOk(result, NETWORK_ERROR);
+    });
   }, []);
 
   useEffect(() => {
     alive.current = true;
     // banners are asked for once per run; a failure leaves the carousel empty, silently
-    homeRequest('banner').then(
-      (reply) => {
-        if (alive.current && isSuccess(reply)) setBanners(bannerImages(replyList(reply)));
-      },
-      () => {},
-    );
+    void homeRequest('banner').then((result) => {
+      if (alive.current && isOk(result)) setBanners(bannerImages(replyList(result.reply)));
+    });
     getNewsList();
     navigation.setParams({
       refreshList: () => {
@@ -94,15 +87,22 @@ export default function FrontPageScreen({ navigation }: Props) {
     };
   }, [getNewsList, navigation]);
 
+  // the latest cargo asked for under the previous user (start-up's, before the automatic
+  // sign-in) is not shown, so the list asks again
+  const trackCargoPage = useAskAgainForNewUser(() => listRef.current?.refresh());
+
   // whatever page the list asks for, the first five go out
-  const onFetch = useCallback((_page: number, deliver: DeliverRows<CenterOrder>, abandon: () => void) => {
-    const request = homeRequest('cargo').then((reply) => {
-      // any envelope ends the first load, a refusal too; an empty or lost reply does not
-      if (reply !== undefined && reply !== null) firstPending.current = false;
-      return reply;
-    });
-    void loadListPage<CenterOrder>(request, (rows) => deliver(rows, HOME_CARGO_SIZE), abandon);
-  }, []);
+  const onFetch = useCallback(
+    (_page: number, deliver: DeliverRows<CenterOrder>, abandon: () => void) => {
+      const page = homeRequest('cargo').then((result) => {
+        // any envelope ends the first load, a refusal too; an empty, lost or stale reply does not
+        if (result.kind === 'ok' || result.kind === 'refused') firstPending.current = false;
+        return result;
+      });
+      trackCargoPage(loadListPage<CenterOrder>(page, (rows) => deliver(rows, HOME_CARGO_SIZE), abandon));
+    },
+    [trackCargoPage],
+  );
 
   const goPage = (route: 'Home' | (typeof homeMenu)[number]['route'], login: boolean, auth: boolean) => {
     if (!mayOpen(AppConfig, login, auth)) return;

@@ -1,26 +1,23 @@
-import type { ApiReply } from './ApiClient';
+import type { RequestResult } from './request';
 
-type Send = () => Promise<ApiReply | undefined>;
+type Send = () => Promise<RequestResult>;
 
-const early = new Map<string, Promise<ApiReply | undefined>>();
+const early = new Map<string, Promise<RequestResult>>();
 
 // Start-up sends the first tab's first requests before that tab has rendered, so they travel
-// while the first frame is drawn; the tab then takes the pending reply instead of asking again.
-// Each early reply is taken once: a later ask sends anew.
+// while the first frame is drawn; the tab then takes the pending result instead of asking again.
+// Each early result is taken once: a later ask sends anew. The layer's session rule holds as for
+// any request: an early answer that comes after the signed-in user changed is stale.
 export function askEarly(key: string, send: Send): void {
-  if (early.has(key)) return;
-  const reply = send();
-  // a failure before the tab takes it is the tab's to show
-  reply.catch(() => {});
-  early.set(key, reply);
+  if (!early.has(key)) early.set(key, send());
 }
 
-// The reply start-up already asked for under this key, else a fresh request.
-export function takeEarly(key: string, send: Send): Promise<ApiReply | undefined> {
-  const reply = early.get(key);
-  if (!reply) return send();
+// The result start-up already asked for under this key, else a fresh request.
+export function takeEarly(key: string, send: Send): Promise<RequestResult> {
+  const result = early.get(key);
+  if (!result) return send();
   early.delete(key);
-  return reply;
+  return result;
 }
 
 // tests

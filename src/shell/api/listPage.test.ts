@@ -2,7 +2,7 @@ import { AppConfig } from '../config/AppConfig';
 import { sessionChanged } from '../session';
 import { ApiClient, raceTimeout } from './ApiClient';
 import { loadListPage, replyDataRows } from './listPage';
-import { get } from './request';
+import { get, load } from './request';
 
 const NETWORK = '网络开小差了，请稍候再试';
 
@@ -48,14 +48,19 @@ describe('list page variants', () => {
 });
 
 describe('a page sent before its list asked', () => {
-  it.each([
-    ['a success', () => Promise.resolve({ returnCode: 'SUCCESS', list: [{ code: 'A' }] }), [[{ code: 'A' }]], []],
-    ['a lost request', () => Promise.reject(new Error('request timeout')), [], [[NETWORK]]],
-  ])('is read as it comes: %s', async (_name, sent, rows, toasts) => {
+  it.each<[string, () => Promise<unknown>, () => void, unknown[], unknown[]]>([
+    ['a success is taken', () => Promise.resolve({ returnCode: 'SUCCESS', list: [{ code: 'A' }] }), () => {}, [[{ code: 'A' }]], []],
+    ['a lost request shows the network text', () => Promise.reject(new Error('request timeout')), () => {}, [], [[NETWORK]]],
+    ['a success for another user only ends the spinner', () => Promise.resolve({ returnCode: 'SUCCESS', list: [{ code: 'A' }] }), sessionChanged, [], []],
+  ])('%s', async (_name, reply, meanwhile, rows, toasts) => {
     const toast = jest.spyOn(AppConfig, 'showToast').mockImplementation(() => {});
     const deliver = jest.fn();
-    await loadListPage(sent() as Promise<never>, deliver, jest.fn());
+    const abandon = jest.fn();
+    const sent = load(() => reply() as Promise<never>);
+    meanwhile();
+    await loadListPage(sent, deliver, abandon);
     expect(deliver.mock.calls.map((c) => c[0])).toEqual(rows);
+    expect(abandon).toHaveBeenCalledTimes(rows.length ? 0 : 1);
     expect(toast.mock.calls).toEqual(toasts);
     toast.mockRestore();
   });

@@ -1,6 +1,6 @@
 import type { ApiReply } from './ApiClient';
 import { NETWORK_ERROR, replyList, replyRecord } from './reply';
-import { answerResult, load, resultMessage, type Operation, type RequestResult } from './request';
+import { load, resultMessage, type Operation, type RequestResult } from './request';
 import { AppConfig } from '../config/AppConfig';
 
 export interface ListPageOptions<T> {
@@ -22,11 +22,10 @@ export function replyDataRows<T = any>(reply: unknown): T[] {
   return Array.isArray(data) ? (data as T[]) : [];
 }
 
-// A promise is a page already sent before its list asked (the home tab's latest cargo, asked for
-// at start-up, before anyone could sign in): it belongs to no session, so it is read as it comes.
-function settledPage(request: Operation | Promise<ApiReply | undefined>, signedInOnly?: boolean): Promise<RequestResult> {
-  if (typeof request === 'function') return load(request, { signedInOnly });
-  return request.then(answerResult, (): RequestResult => ({ kind: 'failed', timedOut: false }));
+// A promise is a load already sent before its list asked (the home tab's latest cargo, asked for
+// at start-up): the layer holds its session rule as for any other, signedInOnly aside.
+function settledPage(request: Operation | Promise<RequestResult>, signedInOnly?: boolean): Promise<RequestResult> {
+  return typeof request === 'function' ? load(request, { signedInOnly }) : request;
 }
 
 // Loads a list page and hands its reply to its list: the rows of a success; otherwise the list
@@ -36,7 +35,7 @@ function settledPage(request: Operation | Promise<ApiReply | undefined>, signedI
 // itself: a page that answers for another session only ends the spinner, and the list reloads for
 // the new session itself (useSessionChange).
 export function loadListPage<T>(
-  request: Operation | Promise<ApiReply | undefined>,
+  request: Operation | Promise<RequestResult>,
   deliver: (rows: T[], reply: ApiReply) => void,
   abandon: () => void,
   options: ListPageOptions<T> = {},
