@@ -106,40 +106,15 @@ export function settle<T>(expectation: () => T): Promise<T> {
   return waitFor(expectation, { timeout: 5000 });
 }
 
-export interface StaleReplyCase {
-  name: string;
-  screen: React.ComponentType<any>;
-  params?: (callback: jest.Mock) => object;
-  path: string;
-  // the success it is answered with
-  reply?: ApiReply;
-  // fills the form and sends, or lets the screen load
-  send: () => Promise<void>;
-  // what the screen shows only once the reply is applied
-  applied?: () => unknown;
-}
-
-// A reply that comes after the signed-in user changed touches nothing: no toast, no callback, no
-// navigation, no record on the page; the overlay still closes. Each case is answered with its
-// success and with a refusal. Posts and reads are held until then, but for what `read` and `post`
-// answer at once; uploads succeed. The screen runs under `store` when given; what `kept` reads is
-// the same after the reply as before it.
-export function describeStaleReplies(
-  cases: StaleReplyCase[],
-  {
-    read,
-    post,
-    store,
-    kept,
-  }: {
-    // a read answered at once (a list the form needs first); undefined holds it
-    read?: (path: string) => ApiReply | undefined;
-    post?: (path: string) => ApiReply | undefined;
-    store?: () => ReturnType<typeof createAppStore>;
-    kept?: (store: ReturnType<typeof createAppStore>) => unknown;
-  } = {},
-) {
-  const seen = watchFeedback();
+// Posts and reads held until a test answers them, but for what `read` and `post` answer at once
+// (undefined holds it); uploads succeed. `sent` waits until `path` went out; `answer` then replies.
+function holdReplies({
+  read,
+  post,
+}: {
+  read?: (path: string) => ApiReply | undefined;
+  post?: (path: string) => ApiReply | undefined;
+}) {
   let pending: { path: string; resolve: (reply: ApiReply) => void }[] = [];
   beforeEach(() => {
     pending = [];
@@ -150,6 +125,47 @@ export function describeStaleReplies(
     jest.spyOn(ApiClient, 'uploadImage').mockResolvedValue({ returnCode: 'SUCCESS', obj: 'http://h/a.png' } as never);
   });
   afterEach(() => jest.restoreAllMocks());
+  return {
+    sent: (path: string) => settle(() => expect(pending.some((p) => p.path === path)).toBe(true)),
+    answer: (path: string, reply: ApiReply) => act(async () => pending.find((p) => p.path === path)!.resolve(reply)),
+  };
+}
+
+interface ReplyOptions {
+  // a read answered at once (a list the form needs first); undefined holds it
+  read?: (path: string) => ApiReply | undefined;
+  post?: (path: string) => ApiReply | undefined;
+  // the store the screen runs under
+  store?: () => ReturnType<typeof createAppStore>;
+}
+
+// A screen's command as a table test opens it and sends it.
+export interface SentCommand {
+  name: string;
+  screen: React.ComponentType<any>;
+  params?: (callback: jest.Mock) => object;
+  path: string;
+  // fills the form and sends, or lets the screen load
+  send: () => Promise<void>;
+}
+
+export interface StaleReplyCase extends SentCommand {
+  // the success it is answered with
+  reply?: ApiReply;
+  // what the screen shows only once the reply is applied
+  applied?: () => unknown;
+}
+
+// A reply that comes after the signed-in user changed touches nothing: no toast, no callback, no
+// navigation, no record on the page; the overlay still closes. Each case is answered with its
+// success and with a refusal. Replies are held as `holdReplies` holds them. The screen runs under
+// `store` when given; what `kept` reads is the same after the reply as before it.
+export function describeStaleReplies(
+  cases: StaleReplyCase[],
+  { kept, store, ...answered }: ReplyOptions & { kept?: (store: ReturnType<typeof createAppStore>) => unknown } = {},
+) {
+  const seen = watchFeedback();
+  const replies = holdReplies(answered);
 
   describe.each(cases)('$name answered after the user changed', ({ screen: Screen, params, path, reply, send, applied }) => {
     it.each<[string, ApiReply]>([
@@ -159,17 +175,59 @@ export function describeStaleReplies(
       const callback = jest.fn();
       const { navigation, store: used } = renderScreen(Screen, params?.(callback), store?.());
       await send();
-      await settle(() => expect(pending.some((p) => p.path === path)).toBe(true));
+      await replies.sent(path);
       const before = kept?.(used);
       seen.toasts.length = 0;
       sessionChanged();
-      await act(async () => pending.find((p) => p.path === path)!.resolve(answer));
+      await replies.answer(path, answer);
       await settle(() => expect(screen.queryByTestId('LoadingOverlay')).toBeNull());
       expect(seen.toasts).toEqual([]);
       expect(callback).not.toHaveBeenCalled();
       expect(navigation.goBack).not.toHaveBeenCalled();
       if (kept) expect(kept(used)).toEqual(before);
       if (applied) expect(applied()).toBeNull();
+    });
+  });
+}
+
+export interface LeftReplyCase extends SentCommand {
+  // the success it is answered with
+  reply?: ApiReply;
+  // the success toast
+  toast: string;
+  // what a success reloads: the opener's callback, the store's signal, or nothing
+  reloads?: 'callback' | 'signal';
+}
+
+// A command answered after its screen was left, under the same user, still says how it went and,
+// on a success, reloads its opener (its callback or the store value `signal` reads); it never
+// navigates. Each case is answered with its success and with a refusal. Replies are held as
+// `holdReplies` holds them.
+export function describeLeftReplies(
+  cases: LeftReplyCase[],
+  { signal, store, ...answered }: ReplyOptions & { signal?: (store: ReturnType<typeof createAppStore>) => unknown } = {},
+) {
+  const seen = watchFeedback();
+  const replies = holdReplies(answered);
+
+  describe.each(cases)('$name answered after its screen was left', ({ screen: Screen, params, path, reply, send, toast, reloads }) => {
+    it.each<[string, ApiReply, string, boolean]>([
+      ['a success', reply ?? { returnCode: 'SUCCESS' }, toast, true],
+      ['a refusal', { returnCode: 'FAIL', message: '不受理' }, '不受理', false],
+    ])('%s says so and reloads only when it succeeded, and nothing navigates', async (_kind, answer, said, succeeded) => {
+      const callback = jest.fn();
+      const { navigation, unmount, store: used } = renderScreen(Screen, params?.(callback), store?.());
+      await send();
+      await replies.sent(path);
+      const before = signal?.(used);
+      seen.toasts.length = 0;
+      unmount();
+      await replies.answer(path, answer);
+      expect(seen.toasts).toEqual([said]);
+      expect(callback).toHaveBeenCalledTimes(succeeded && reloads === 'callback' ? 1 : 0);
+      if (signal) expect(signal(used) !== before).toBe(succeeded && reloads === 'signal');
+      expect(navigation.goBack).not.toHaveBeenCalled();
+      expect(navigation.navigate).not.toHaveBeenCalled();
     });
   });
 }
