@@ -7,7 +7,8 @@ import { lowerTapShield, raiseTapShield } from './tapShield';
 // the next tap of a fast double tap meets the shield and not the screen beneath. The returned
 // function is for the dialog's "closing has ended" event: on a phone the shield comes down there;
 // the web has no fade to wait for (its dialogs close at once), so there the shield holds its time.
-export function useShieldOnClose(open: boolean): () => void {
+// `closed`, the caller's own handler of that event, runs after.
+export function useShieldOnClose(open: boolean, closed?: () => void): () => void {
   const wasOpen = useRef(open);
   useLayoutEffect(() => {
     if (wasOpen.current && !open) raiseTapShield(undefined, 'dialog');
@@ -15,5 +16,6 @@ export function useShieldOnClose(open: boolean): () => void {
   }, [open]);
   return useCallback(() => {
     if (Platform.OS !== 'web') lowerTapShield('dialog');
-  }, []);
+    closed?.();
+  }, [closed]);
 }

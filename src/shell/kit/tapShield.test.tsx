@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { createRef, useState } from 'react';
 import { Modal, Pressable, Text } from 'react-native';
+import RNPopover from 'react-native-popover-view';
 
 import { ActionSheetHost, showActionSheet } from './ActionSheet';
 import BottomSheet from './BottomSheet';
@@ -121,6 +122,24 @@ describe('the shield over a closing dialog', () => {
     expect(isTapShieldRaised()).toBe(false);
     fireEvent.press(screen.getByText(answer));
     expect(isTapShieldRaised()).toBe(true);
+  });
+
+  it.each<[string, (ended: () => void) => React.ReactElement, () => void]>([
+    [
+      'a modal',
+      (ended) => <ShieldedModal visible={false} onDismiss={ended} />,
+      () => screen.UNSAFE_getByType(Modal).props.onDismiss(),
+    ],
+    [
+      'a popover',
+      (ended) => <Popover isVisible={false} onCloseComplete={ended} from={{ x: 0, y: 0, width: 10, height: 10 } as never} />,
+      () => screen.UNSAFE_getByType(RNPopover).props.onCloseComplete(),
+    ],
+  ])("hands the end of %s's closing on to its caller", (_label, dialog, end) => {
+    const ended = jest.fn();
+    render(dialog(ended));
+    act(end);
+    expect(ended).toHaveBeenCalledTimes(1);
   });
 
   it('on a phone comes down when the dialog has faded out, but not for a screen still closing', () => {
