@@ -106,31 +106,6 @@ export function settle<T>(expectation: () => T): Promise<T> {
   return waitFor(expectation, { timeout: 5000 });
 }
 
-// Posts and reads held until a test answers them, but for what `read` and `post` answer at once
-// (undefined holds it); uploads succeed. `sent` waits until `path` went out; `answer` then replies.
-function holdReplies({
-  read,
-  post,
-}: {
-  read?: (path: string) => ApiReply | undefined;
-  post?: (path: string) => ApiReply | undefined;
-}) {
-  let pending: { path: string; resolve: (reply: ApiReply) => void }[] = [];
-  beforeEach(() => {
-    pending = [];
-    const hold = (path: string) => new Promise<ApiReply | undefined>((resolve) => pending.push({ path, resolve }));
-    const replyOrHold = (now: ApiReply | undefined, path: string) => (now ? Promise.resolve(now) : hold(path));
-    jest.spyOn(ApiClient, 'fetchRequest').mockImplementation((path) => replyOrHold(post?.(path), path));
-    jest.spyOn(ApiClient, 'fetchGet').mockImplementation((path) => replyOrHold(read?.(path), path));
-    jest.spyOn(ApiClient, 'uploadImage').mockResolvedValue({ returnCode: 'SUCCESS', obj: 'http://h/a.png' } as never);
-  });
-  afterEach(() => jest.restoreAllMocks());
-  return {
-    sent: (path: string) => settle(() => expect(pending.some((p) => p.path === path)).toBe(true)),
-    answer: (path: string, reply: ApiReply) => act(async () => pending.find((p) => p.path === path)!.resolve(reply)),
-  };
-}
-
 interface ReplyOptions {
   // a read answered at once (a list the form needs first); undefined holds it
   read?: (path: string) => ApiReply | undefined;
@@ -149,6 +124,32 @@ export interface SentCommand {
   send: () => Promise<void>;
 }
 
+// Posts and reads held until a test answers them, but for what `read` and `post` answer at once
+// (undefined holds it); uploads succeed. `open` renders a command's screen with a callback, sends
+// and waits until the command went out; `answer` then replies to it.
+function holdReplies({ read, post, store }: ReplyOptions) {
+  let pending: { path: string; resolve: (reply: ApiReply) => void }[] = [];
+  beforeEach(() => {
+    pending = [];
+    const hold = (path: string) => new Promise<ApiReply | undefined>((resolve) => pending.push({ path, resolve }));
+    const replyOrHold = (now: ApiReply | undefined, path: string) => (now ? Promise.resolve(now) : hold(path));
+    jest.spyOn(ApiClient, 'fetchRequest').mockImplementation((path) => replyOrHold(post?.(path), path));
+    jest.spyOn(ApiClient, 'fetchGet').mockImplementation((path) => replyOrHold(read?.(path), path));
+    jest.spyOn(ApiClient, 'uploadImage').mockResolvedValue({ returnCode: 'SUCCESS', obj: 'http://h/a.png' } as never);
+  });
+  afterEach(() => jest.restoreAllMocks());
+  return {
+    open: async ({ screen: Screen, params, path, send }: SentCommand) => {
+      const callback = jest.fn();
+      const rendered = renderScreen(Screen, params?.(callback), store?.());
+      await send();
+      await settle(() => expect(pending.some((p) => p.path === path)).toBe(true));
+      return { ...rendered, callback };
+    },
+    answer: (path: string, reply: ApiReply) => act(async () => pending.find((p) => p.path === path)!.resolve(reply)),
+  };
+}
+
 export interface StaleReplyCase extends SentCommand {
   // the success it is answered with
   reply?: ApiReply;
@@ -158,24 +159,22 @@ export interface StaleReplyCase extends SentCommand {
 
 // A reply that comes after the signed-in user changed touches nothing: no toast, no callback, no
 // navigation, no record on the page; the overlay still closes. Each case is answered with its
-// success and with a refusal. Replies are held as `holdReplies` holds them. The screen runs under
+// success and with a refusal. Replies are held as `holdReplies` holds them, the screen under
 // `store` when given; what `kept` reads is the same after the reply as before it.
 export function describeStaleReplies(
   cases: StaleReplyCase[],
-  { kept, store, ...answered }: ReplyOptions & { kept?: (store: ReturnType<typeof createAppStore>) => unknown } = {},
+  { kept, ...answered }: ReplyOptions & { kept?: (store: ReturnType<typeof createAppStore>) => unknown } = {},
 ) {
   const seen = watchFeedback();
   const replies = holdReplies(answered);
 
-  describe.each(cases)('$name answered after the user changed', ({ screen: Screen, params, path, reply, send, applied }) => {
+  describe.each(cases)('$name answered after the user changed', (command) => {
+    const { path, reply, applied } = command;
     it.each<[string, ApiReply]>([
       ['a success', reply ?? { returnCode: 'SUCCESS', obj: [{ type: 0, name: '王师傅' }] }],
       ['a refusal', { returnCode: 'FAIL', message: '不受理' }],
     ])('%s changes nothing', async (_kind, answer) => {
-      const callback = jest.fn();
-      const { navigation, store: used } = renderScreen(Screen, params?.(callback), store?.());
-      await send();
-      await replies.sent(path);
+      const { callback, navigation, store: used } = await replies.open(command);
       const before = kept?.(used);
       seen.toasts.length = 0;
       sessionChanged();
@@ -205,20 +204,18 @@ export interface LeftReplyCase extends SentCommand {
 // `holdReplies` holds them.
 export function describeLeftReplies(
   cases: LeftReplyCase[],
-  { signal, store, ...answered }: ReplyOptions & { signal?: (store: ReturnType<typeof createAppStore>) => unknown } = {},
+  { signal, ...answered }: ReplyOptions & { signal?: (store: ReturnType<typeof createAppStore>) => unknown } = {},
 ) {
   const seen = watchFeedback();
   const replies = holdReplies(answered);
 
-  describe.each(cases)('$name answered after its screen was left', ({ screen: Screen, params, path, reply, send, toast, reloads }) => {
+  describe.each(cases)('$name answered after its screen was left', (command) => {
+    const { path, reply, toast, reloads } = command;
     it.each<[string, ApiReply, string, boolean]>([
       ['a success', reply ?? { returnCode: 'SUCCESS' }, toast, true],
       ['a refusal', { returnCode: 'FAIL', message: '不受理' }, '不受理', false],
     ])('%s says so and reloads only when it succeeded, and nothing navigates', async (_kind, answer, said, succeeded) => {
-      const callback = jest.fn();
-      const { navigation, unmount, store: used } = renderScreen(Screen, params?.(callback), store?.());
-      await send();
-      await replies.sent(path);
+      const { callback, navigation, unmount, store: used } = await replies.open(command);
       const before = signal?.(used);
       seen.toasts.length = 0;
       unmount();
