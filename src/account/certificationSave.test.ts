@@ -1,5 +1,6 @@
 import { driverFormRefusal, driverSaveFields, type CertRecord } from './certificationRules';
 import { FULL_DRIVER } from './certificationFixtures';
+import { raceTimeout } from '../shell/api/ApiClient';
 import { sessionChanged } from '../shell/session';
 import { NO_RIGHT, RECORD_NOT_READY, RECORD_UNREADABLE, saveCertification, type SaveContext, type SaveRules } from './certificationSave';
 
@@ -107,5 +108,48 @@ describe('saving a certification form', () => {
     await expect(outcome).resolves.toEqual({ kind: 'stale' });
     expect([deps.saved, deps.toast, deps.leave, deps.reloadRecord].map((f) => f.mock.calls.length)).toEqual([0, 0, 0, 0]);
     expect(deps.send).toHaveBeenCalledTimes(duringQuestion ? 0 : 1);
+  });
+
+  describe('answered after the time limit', () => {
+    afterEach(() => jest.useRealTimers());
+
+    // the save times out after 10 s; its answer comes 1.5 s later, `meanwhile` just before it
+    async function late(answer: unknown, meanwhile = () => {}) {
+      jest.useFakeTimers();
+      let respond: (reply: unknown) => void = () => {};
+      const { deps, outcome } = run({}, OK, true, (d) =>
+        d.send.mockImplementation(() => () => raceTimeout(new Promise((resolve) => (respond = resolve)))),
+      );
+      await jest.advanceTimersByTimeAsync(10000);
+      await expect(outcome).resolves.toEqual({ kind: 'failed', timedOut: true });
+      expect(deps.toast.mock.calls).toEqual([['网络开小差了，请稍候再试']]);
+      expect([deps.saved, deps.leave].map((f) => f.mock.calls.length)).toEqual([0, 0]);
+      meanwhile();
+      respond(answer);
+      await jest.advanceTimersByTimeAsync(1500);
+      return deps;
+    }
+
+    it('a success is told as one in time: stored, its toast, and the form leaves', async () => {
+      const deps = await late(OK);
+      expect(deps.saved.mock.calls).toEqual([[{ ...FULL_DRIVER, authStatus: 0, roadTransportCertificateDate: '' }]]);
+      expect(deps.toast.mock.calls.slice(1)).toEqual([['更新司机信息成功']]);
+      expect(deps.leave).toHaveBeenCalledTimes(1);
+    });
+
+    it.each([
+      ['a refusal shows its message', { returnCode: 'FAIL', message: '身份证号已被使用' }, [['身份证号已被使用']]],
+      ['a body without an envelope tells nothing more', '<html>', []],
+    ])('%s and stores nothing', async (_what, answer, toasts) => {
+      const deps = await late(answer);
+      expect(deps.toast.mock.calls.slice(1)).toEqual(toasts);
+      expect([deps.saved, deps.leave].map((f) => f.mock.calls.length)).toEqual([0, 0]);
+    });
+
+    it('a success after the user changed is applied nowhere', async () => {
+      const deps = await late(OK, sessionChanged);
+      expect(deps.toast.mock.calls).toHaveLength(1);
+      expect([deps.saved, deps.leave].map((f) => f.mock.calls.length)).toEqual([0, 0]);
+    });
   });
 });

@@ -44,6 +44,7 @@ export interface SaveDeps {
   reloadRecord: () => void;
   // the saved copy: into the store, counters reloaded, gate closed
   saved: (record: CertRecord) => void;
+  // closes the form if it is still shown
   leave: () => void;
 }
 
@@ -76,11 +77,15 @@ export async function saveCertification(rules: SaveRules, ctx: SaveContext, deps
   if (!isCurrentSession(ticket)) return { kind: 'stale' };
 
   const fields = rules.fields ? rules.fields(ctx.record) : { ...ctx.record };
-  const result = await command(deps.send(fields));
-  if (result.kind === 'ok') {
-    deps.saved({ ...fields, authStatus: 0 });
-    deps.toast(rules.successToast);
-    deps.leave();
-  } else if (result.kind !== 'stale') deps.toast(resultMessage(result, NETWORK_ERROR));
+  // an answer after the time limit is told the same way: the server may well have saved
+  const tell = (result: RequestResult) => {
+    if (result.kind === 'ok') {
+      deps.saved({ ...fields, authStatus: 0 });
+      deps.toast(rules.successToast);
+      deps.leave();
+    } else if (result.kind !== 'stale') deps.toast(resultMessage(result, NETWORK_ERROR));
+  };
+  const result = await command(deps.send(fields), { onLate: tell });
+  tell(result);
   return result;
 }

@@ -38,7 +38,7 @@ export function driverForm(row?: TeamDriver | null): DriverForm {
 
 export const isNewDriver = (form: DriverForm) => form.driverCode === '';
 
-export interface TextRow {
+export interface DriverTextRow {
   kind: 'text' | 'password';
   field: FormField | 'rePassWord';
   title: string;
@@ -48,7 +48,7 @@ export interface TextRow {
   numeric?: boolean;
 }
 
-export interface DateRow {
+export interface DriverDateRow {
   kind: 'date';
   field: 'workLicenseDueDate' | 'validPeriodFrom' | 'validPeriodTo';
   title: string;
@@ -56,9 +56,9 @@ export interface DateRow {
   placeholder: string;
 }
 
-export type FormRow = TextRow | DateRow;
+export type DriverFormRow = DriverTextRow | DriverDateRow;
 
-const ROWS: readonly FormRow[] = [
+const ROWS: readonly DriverFormRow[] = [
   { kind: 'text', field: 'name', title: '司机姓名', marked: true, placeholder: '司机姓名', maxLength: 20 },
   { kind: 'text', field: 'identificationNumber', title: '身份证号', marked: true, placeholder: '身份证号', maxLength: 18, numeric: true },
   { kind: 'text', field: 'phone', title: '手机号码', marked: true, placeholder: '司机登录账号', maxLength: 11, numeric: true },
@@ -75,7 +75,7 @@ const ROWS: readonly FormRow[] = [
 ];
 
 // Editing shows no password rows: the driver's login stays as it is.
-export function formRows(isNew: boolean): FormRow[] {
+export function formRows(isNew: boolean): DriverFormRow[] {
   return ROWS.filter((row) => isNew || row.kind !== 'password');
 }
 
@@ -87,7 +87,7 @@ export interface DatePickerSpec {
 }
 
 // A licence's validity may have begun in the past; its end and the permit's due date lie ahead.
-export const DATE_PICKERS: Record<DateRow['field'], DatePickerSpec> = {
+export const DATE_PICKERS: Record<DriverDateRow['field'], DatePickerSpec> = {
   workLicenseDueDate: { mode: 'datetime', format: 'yyyy-MM-dd hh:mm:ss', fromNow: true },
   validPeriodFrom: { mode: 'date', format: 'yyyy-MM-dd', fromNow: false },
   validPeriodTo: { mode: 'date', format: 'yyyy-MM-dd', fromNow: true },

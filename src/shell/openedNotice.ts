@@ -4,7 +4,8 @@ import type { PushNotice } from './platform/push';
 const isZero = (v: unknown) => v === 0 || v === '0';
 const isOne = (v: unknown) => v === 1 || v === '1';
 
-export interface CargoDetailParams {
+// The cargo detail's parameters as a tapped notice carries them, values as the notice gives them.
+export interface NoticeDetailParams {
   orderCode: unknown;
   assignCode: unknown;
   bRealPrice: unknown;
@@ -12,7 +13,7 @@ export interface CargoDetailParams {
 }
 
 // A tapped cargo notice (type 0) opens the cargo detail; other notices open nothing.
-export function cargoDetailFromOpened(notice: PushNotice): CargoDetailParams | null {
+export function cargoDetailFromOpened(notice: PushNotice): NoticeDetailParams | null {
   const extras = parseExtras(notice?.extras);
   if (!isZero(extras.type)) return null;
   const assign = extras.assignCode;

@@ -33,11 +33,11 @@ export function RowTitle({ label, marked, colon = true }: { label: string; marke
   );
 }
 
-export function FormRow({ title, detail, onPress, testID }: { title: ReactNode; detail: ReactNode; onPress?: () => void; testID?: string }) {
+export function CertRow({ title, detail, onPress, testID }: { title: ReactNode; detail: ReactNode; onPress?: () => void; testID?: string }) {
   return <ListRow title={title} detail={detail} onPress={onPress} testID={testID} />;
 }
 
-export function TextField({
+export function CertTextInput({
   field,
   value,
   placeholder,
@@ -67,7 +67,7 @@ function Shown({ text, placeholder }: { text: string; placeholder: string }) {
 }
 
 // A dictionary row: the stored code shows as its entry's name; the list is titled with the label.
-export function SelectRow({
+export function CertSelectRow({
   field,
   label,
   marked,
@@ -87,7 +87,7 @@ export function SelectRow({
   const shown = options.find((o) => String(o.value) === current)?.label ?? '';
   return (
     <>
-      <FormRow
+      <CertRow
         testID={`cert.${field}`}
         title={<RowTitle label={label} marked={marked} />}
         detail={<Shown text={shown} placeholder={`请选择${label}`} />}
@@ -107,7 +107,7 @@ export function SelectRow({
   );
 }
 
-export function DateRow({
+export function CertDateRow({
   field,
   label,
   marked,
@@ -121,7 +121,7 @@ export function DateRow({
   onPress: (field: string) => void;
 }) {
   return (
-    <FormRow
+    <CertRow
       testID={`cert.${field}`}
       title={<RowTitle label={label} marked={marked} />}
       detail={<Shown text={value == null ? '' : String(value)} placeholder={`请选择${label}`} />}
@@ -131,7 +131,7 @@ export function DateRow({
 }
 
 // A check box field: ticked while it holds 1, and a tap stores 1 or 0.
-export function TickBox({
+export function CertTickBox({
   field,
   title,
   value,

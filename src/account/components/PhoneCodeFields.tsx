@@ -5,7 +5,7 @@ import { Images } from '../../shell/theme';
 import { RowTextInput } from '../../shell/kit/RowTextInput';
 
 // One row of an account form: an icon, the field, and what ends the row (a code button).
-export function FormRow({ icon, children, end }: { icon: unknown; children: ReactNode; end?: ReactNode }) {
+export function IconFieldRow({ icon, children, end }: { icon: unknown; children: ReactNode; end?: ReactNode }) {
   return <ListRow icon={icon as never} title={children} detail={end} accessory="none" topSeparator="none" bottomSeparator="full" />;
 }
 
@@ -22,26 +22,26 @@ export function PhoneField({
   ...field
 }: FieldProps & { placeholder?: string; end?: ReactNode; onBlur?: () => void }) {
   return (
-    <FormRow icon={Images.icon.icon_user} end={end}>
+    <IconFieldRow icon={Images.icon.icon_user} end={end}>
       <RowTextInput autoFocus placeholder={placeholder} keyboardType="numeric" maxLength={11} onBlur={onBlur} {...field} />
-    </FormRow>
+    </IconFieldRow>
   );
 }
 
 // The row where the texted code is typed.
 export function SmsCodeField(field: FieldProps) {
   return (
-    <FormRow icon={Images.icon.icon_lock}>
+    <IconFieldRow icon={Images.icon.icon_lock}>
       <RowTextInput placeholder="验证码" keyboardType="numeric" maxLength={6} {...field} />
-    </FormRow>
+    </IconFieldRow>
   );
 }
 
 // A hidden password row (the new password or its repetition).
 export function PasswordField({ placeholder, ...field }: FieldProps & { placeholder: string }) {
   return (
-    <FormRow icon={Images.icon.icon_lock}>
+    <IconFieldRow icon={Images.icon.icon_lock}>
       <RowTextInput placeholder={placeholder} secureTextEntry maxLength={20} {...field} />
-    </FormRow>
+    </IconFieldRow>
   );
 }

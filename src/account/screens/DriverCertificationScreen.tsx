@@ -28,13 +28,13 @@ import {
 import type { SaveRules } from '../certificationSave';
 import {
   CertBanner,
-  DateRow,
-  FormRow,
+  CertDateRow,
+  CertRow,
   PictureRows,
   RowTitle,
-  SelectRow,
-  TextField,
-  TickBox,
+  CertSelectRow,
+  CertTextInput,
+  CertTickBox,
 } from '../components/CertificationParts';
 import { useCertificationForm } from '../components/useCertificationForm';
 import { useDictionaries } from '../components/useDictionaries';
@@ -75,7 +75,7 @@ const DriverCertificationScreen: ScreenComponent = function DriverCertificationS
     switch (row.kind) {
       case 'dictionary':
         return (
-          <SelectRow
+          <CertSelectRow
             key={row.field}
             field={row.field}
             label={row.label}
@@ -88,7 +88,7 @@ const DriverCertificationScreen: ScreenComponent = function DriverCertificationS
       case 'date':
       case 'datetime':
         return (
-          <DateRow
+          <CertDateRow
             key={row.field}
             field={row.field}
             label={row.label}
@@ -99,18 +99,18 @@ const DriverCertificationScreen: ScreenComponent = function DriverCertificationS
         );
       case 'checkbox':
         return (
-          <FormRow
+          <CertRow
             key={row.field}
             title={<RowTitle label={row.label} marked={row.required} />}
-            detail={<TickBox field={row.field} title={row.label} value={value} onChange={setField} />}
+            detail={<CertTickBox field={row.field} title={row.label} value={value} onChange={setField} />}
           />
         );
       default:
         return (
-          <FormRow
+          <CertRow
             key={row.field}
             title={<RowTitle label={row.label} marked={row.required} />}
-            detail={<TextField field={row.field} value={value} placeholder={`请输入${row.label}`} onChange={setField} />}
+            detail={<CertTextInput field={row.field} value={value} placeholder={`请输入${row.label}`} onChange={setField} />}
           />
         );
     }
@@ -131,15 +131,15 @@ const DriverCertificationScreen: ScreenComponent = function DriverCertificationS
         {showOptional ? (
           <>
             {DRIVER_OPTIONAL_ROWS.map(renderRow)}
-            <FormRow
+            <CertRow
               title={<RowTitle label="是否有挂车" marked={false} />}
-              detail={<TickBox field="hasTrailer" title="是否有挂车" value={record.hasTrailer} onChange={setField} />}
+              detail={<CertTickBox field="hasTrailer" title="是否有挂车" value={record.hasTrailer} onChange={setField} />}
             />
             {hasTrailer(record) ? (
-              <FormRow
+              <CertRow
                 title={<RowTitle label="挂车牌号" marked />}
                 detail={
-                  <TextField
+                  <CertTextInput
                     field="trailerNum"
                     value={record.trailerNum}
                     placeholder="请输入挂车牌号"

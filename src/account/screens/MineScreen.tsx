@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect, useMemo, useRef } from 'react';
 import { Image, Platform, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
 
 import { Api } from '../../shell/api/Api';
 import { post } from '../../shell/api/request';
@@ -29,6 +30,7 @@ const navigate = (name: string, params?: object) => AppConfig.appNavigator?.navi
 // The personal centre tab: card, counters, the role's menu, the hotline and account cancellation.
 export default function MineScreen() {
   const dispatch = useAppDispatch();
+  const navigation = useNavigation();
   const user = useAppSelector((s) => s.user);
   const countInfo = useAppSelector((s) => s.countInfo.info);
   const driverInfo = useAppSelector((s) => s.driver.driverInfo);
@@ -48,9 +50,10 @@ export default function MineScreen() {
       request: (path, fields) => (token) => track(post(Api[path], fields)(token)),
       toast: (text) => AppConfig.showToast(text),
       showDialog: () => dialog.current?.showModal(),
-      signOut: (toast) => void signOut(toast),
+      signOut: (toast, navigate) => void signOut(toast, { navigate }),
+      shown: () => navigation.isFocused(),
     }),
-    [track],
+    [track, navigation],
   );
 
   const userInfo = user.userInfo;

@@ -11,7 +11,7 @@ import { Images, setSize } from '../../shell/theme';
 import { CheckBox, RadioGroup } from '../../shell/kit/CheckBox';
 import { RowTextInput } from '../../shell/kit/RowTextInput';
 import { commandDone, useFormPost } from '../../shell/kit/useSend';
-import { FormRow, PasswordField, PhoneField, SmsCodeField } from '../components/PhoneCodeFields';
+import { IconFieldRow, PasswordField, PhoneField, SmsCodeField } from '../components/PhoneCodeFields';
 import { SmsCodeButton } from '../components/SmsCodeButton';
 import { useSmsCode } from '../components/useSmsCode';
 import { agreementTitle, emptySignUpForm, registerFields, signUpError, type SignUpForm } from '../signUp';
@@ -53,14 +53,14 @@ export default function SignUpScreen({ navigation }: Props) {
         <SmsCodeField value={form.validCode} onChangeText={(validCode) => set({ validCode })} />
         <PasswordField placeholder="密码" value={form.newPwd} onChangeText={(newPwd) => set({ newPwd })} />
         <PasswordField placeholder="确认密码" value={form.rePassWord} onChangeText={(rePassWord) => set({ rePassWord })} />
-        <FormRow icon={Images.icon.icon_user}>
+        <IconFieldRow icon={Images.icon.icon_user}>
           <RowTextInput
             placeholder="推荐人(选填)"
             maxLength={20}
             value={form.recommendedMan}
             onChangeText={(recommendedMan) => set({ recommendedMan })}
           />
-        </FormRow>
+        </IconFieldRow>
         <View style={styles.block}>
           <RadioGroup
             options={[

@@ -15,7 +15,7 @@ import { finishSignIn } from '../../shell/store/actions/SessionActions';
 import { Images, setSize } from '../../shell/theme';
 import { CheckBox, RadioGroup } from '../../shell/kit/CheckBox';
 import { RowTextInput } from '../../shell/kit/RowTextInput';
-import { FormRow, PasswordField, PhoneField, SmsCodeField } from '../components/PhoneCodeFields';
+import { IconFieldRow, PasswordField, PhoneField, SmsCodeField } from '../components/PhoneCodeFields';
 import { SmsCodeButton } from '../components/SmsCodeButton';
 import { useSmsCode } from '../components/useSmsCode';
 import { asNobody } from '../loginFlow';
@@ -123,17 +123,17 @@ export default function SocialBindScreen({ navigation, route }: Props) {
           <>
             <PasswordField placeholder="密码" value={form.newPwd} onChangeText={(newPwd) => set({ newPwd })} />
             <PasswordField placeholder="确认密码" value={form.rePassWord} onChangeText={(rePassWord) => set({ rePassWord })} />
-            <FormRow icon={Images.icon.icon_user}>
+            <IconFieldRow icon={Images.icon.icon_user}>
               <RowTextInput placeholder="请输入姓名" maxLength={20} value={form.name} onChangeText={(name) => set({ name })} />
-            </FormRow>
-            <FormRow icon={Images.icon.icon_user}>
+            </IconFieldRow>
+            <IconFieldRow icon={Images.icon.icon_user}>
               <RowTextInput
                 placeholder="推荐人(选填)"
                 maxLength={20}
                 value={form.recommendedMan}
                 onChangeText={(recommendedMan) => set({ recommendedMan })}
               />
-            </FormRow>
+            </IconFieldRow>
             <View style={styles.block}>
               <RadioGroup
                 options={[

@@ -21,7 +21,7 @@ import {
   type TeamRow,
 } from '../certificationRules';
 import type { SaveRules } from '../certificationSave';
-import { CertBanner, FormRow, PictureRows, RowTitle, TextField, TickBox } from '../components/CertificationParts';
+import { CertBanner, CertRow, PictureRows, RowTitle, CertTextInput, CertTickBox } from '../components/CertificationParts';
 import { useCertificationForm } from '../components/useCertificationForm';
 
 type Props = StackScreenProps<RootStackParamList, 'teamInfoScreen'>;
@@ -53,7 +53,7 @@ const TeamCertificationScreen: ScreenComponent = function TeamCertificationScree
     if (row.kind === 'area') {
       const city = value == null ? '' : String(value);
       return (
-        <FormRow
+        <CertRow
           key={row.field}
           testID="cert.driverCity"
           title={title}
@@ -68,19 +68,19 @@ const TeamCertificationScreen: ScreenComponent = function TeamCertificationScree
     }
     if (row.kind === 'checkbox') {
       return (
-        <FormRow
+        <CertRow
           key={row.field}
           title={title}
-          detail={<TickBox field={row.field} title={row.label} value={value} onChange={setField} />}
+          detail={<CertTickBox field={row.field} title={row.label} value={value} onChange={setField} />}
         />
       );
     }
     return (
-      <FormRow
+      <CertRow
         key={row.field}
         title={title}
         detail={
-          <TextField
+          <CertTextInput
             field={row.field}
             value={value}
             placeholder={row.placeholder ?? ''}

@@ -95,8 +95,8 @@ describe('the home tab', () => {
     expect(cargoTokens).toEqual(tokens);
     expect(screen.getByTestId('cargo-item-0')).toBeTruthy();
     expect(!!screen.queryByTestId('cargo-item-1')).toBe(late);
-    // the first load has ended: a tab press reloads
-    act(() => refreshList());
+    // the first load has ended: a tab press reloads (the latest news with it)
+    await act(async () => refreshList());
     expect(cargoTokens).toHaveLength(tokens.length + 1);
     expect(seen.toasts).toEqual([]);
   });

@@ -12,6 +12,7 @@ import { AppConfig } from '../../shell/config/AppConfig';
 import { subscribeDialog } from '../../shell/kit/dialog';
 import { subscribeToast } from '../../shell/kit/toast';
 import { createAppStore } from '../../shell/store';
+import { timedRendersDone } from '../../shell/testing/screenTestKit';
 import LegacyCargoDetailScreen from './LegacyCargoDetailScreen';
 
 const order = (code: string, isTrunk: number, extra: object = {}) => ({
@@ -145,8 +146,15 @@ describe('shared order', () => {
     expenseAnswers.SO1 = answer;
     open({ orderCode: 'SH1', isShare: true });
     await settle(() => expect(toasts).toEqual([toast]));
-    fireEvent.press(screen.getAllByText('点击查看多货货源')[0]);
-    expect(screen.getByText(note)).toBeTruthy();
+    jest.useFakeTimers();
+    try {
+      fireEvent.press(screen.getAllByText('点击查看多货货源')[0]);
+      expect(screen.getByText(note)).toBeTruthy();
+      // the arrows turn until the animation ends
+      act(() => jest.advanceTimersByTime(500));
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('a team driver goes through the gates to the prompt; "确定" takes the shared order with the ticked prepayments', async () => {
@@ -173,6 +181,7 @@ describe('shared order', () => {
     expect(screen.queryByText('首页内容')).toBeNull();
     expect(posts.mock.calls.filter((c) => c[0] === Api.shareReceive)).toHaveLength(1);
     expect(toasts).toEqual(['承运成功']);
+    await timedRendersDone();
   });
 
   it('a captain\'s take opens the driver selection and sends nothing', async () => {
@@ -201,9 +210,16 @@ describe('shared order', () => {
     expect(screen.getByText('接单')).toBeTruthy();
     if (cards.length) {
       await settle(() => expect(expenseCalls()).toEqual(['SO1']));
-      fireEvent.press(screen.getByText('点击查看多货货源'));
-      // a "SUCCESS" whose list is not one has nothing to show
-      await settle(() => expect(screen.getByText('暂无数据')).toBeTruthy());
+      jest.useFakeTimers();
+      try {
+        fireEvent.press(screen.getByText('点击查看多货货源'));
+        // a "SUCCESS" whose list is not one has nothing to show
+        expect(screen.getByText('暂无数据')).toBeTruthy();
+        // the arrows turn until the animation ends
+        act(() => jest.advanceTimersByTime(500));
+      } finally {
+        jest.useRealTimers();
+      }
     }
     expect(toasts).toEqual([]);
   });

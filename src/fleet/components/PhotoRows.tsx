@@ -4,7 +4,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import ListRow from '../../shell/kit/ListRow';
 import { Colors, Images, setSize } from '../../shell/theme';
 
-export interface PhotoSlot {
+export interface CertificatePhotoRow {
   field: string;
   label: string;
   star: boolean;
@@ -19,9 +19,9 @@ export default function PhotoRows({
   values,
   onOpen,
 }: {
-  slots: readonly PhotoSlot[];
+  slots: readonly CertificatePhotoRow[];
   values: Record<string, unknown>;
-  onOpen: (slot: PhotoSlot) => void;
+  onOpen: (slot: CertificatePhotoRow) => void;
 }) {
   return (
     <>

@@ -24,14 +24,14 @@ import {
   formRows,
   isNewDriver,
   saveSuccessText,
-  type DateRow,
+  type DriverDateRow,
   type DriverForm,
-  type FormRow,
+  type DriverFormRow,
 } from '../driverForm';
 
 type Props = StackScreenProps<RootStackParamList, 'AddDriver'>;
 
-type DateField = DateRow['field'];
+type DateField = DriverDateRow['field'];
 const DATE_FIELDS = Object.keys(DATE_PICKERS) as DateField[];
 
 // A new driver of the fleet with the driver's login, or an edit of a driver's data and pictures.
@@ -70,7 +70,7 @@ export default function DriverFormScreen({ navigation, route }: Props) {
     );
   };
 
-  const renderRow = (row: FormRow) => {
+  const renderRow = (row: DriverFormRow) => {
     const title = (
       <Text style={styles.title}>
         {row.marked ? <Text style={styles.mark}>*</Text> : null}

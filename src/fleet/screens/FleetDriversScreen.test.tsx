@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ApiClient } from '../../shell/api/ApiClient';
 import { showAlert } from '../../shell/kit/dialog';
-import { renderScreen, settle, watchFeedback } from '../../shell/testing/screenTestKit';
+import { renderScreen, settle, timedRendersDone, watchFeedback } from '../../shell/testing/screenTestKit';
 import FleetDriversScreen from './FleetDriversScreen';
 import { signedInDuringTests, TEST_ACCOUNT_SID } from '../testing/signedIn';
 
@@ -109,5 +109,6 @@ describe('the fleet drivers list', () => {
     expect(fetchGet.mock.calls.map((c) => c[1].phoneOrLicenseNumber)).toEqual(['', '', '沪B']);
     // what was shown stays
     expect(screen.getByText('赵司机')).toBeTruthy();
+    await timedRendersDone();
   });
 });

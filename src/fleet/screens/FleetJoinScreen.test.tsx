@@ -91,6 +91,8 @@ describe('FleetJoinScreen', () => {
     expect(segments().props.enabled).toBe(true);
     switchTo(1);
     expect(screen.queryByTestId('SelectDriverList')).toBeNull();
+    // the records' first page, asked for by the switch, arrives
+    await act(async () => {});
   });
 
   it.each([

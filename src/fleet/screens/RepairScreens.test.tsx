@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Api } from '../../shell/api/Api';
 import { ApiClient } from '../../shell/api/ApiClient';
 import { showImagePicker } from '../../shell/platform/imagePicker';
-import { renderScreen, settle, takeSlotPhoto, testPhoto, watchFeedback } from '../../shell/testing/screenTestKit';
+import { renderScreen, settle, takeSlotPhoto, testPhoto, timedRendersDone, watchFeedback } from '../../shell/testing/screenTestKit';
 import { Colors } from '../../shell/theme';
 import RepairApplyScreen from './RepairApplyScreen';
 import RepairDetailScreen from './RepairDetailScreen';
@@ -74,6 +74,7 @@ describe('RepairListScreen', () => {
     act(() => navigation.navigate.mock.calls[2][1].callback());
     await settle(() => expect(fetchGet).toHaveBeenCalledTimes(3));
     expect(fetchGet.mock.calls[2][1]).toEqual({ page: 1, pageSize: 10, selectStatus: '2' });
+    await timedRendersDone();
   });
 
   it.each([

@@ -18,7 +18,7 @@ import { commandDone, useSend } from '../../shell/kit/useSend';
 import WheelPicker, { type WheelPickerHandle } from '../../shell/kit/WheelPicker';
 import type { RootStackParamList } from '../../shell/navigation/types';
 import { Colors, setSize } from '../../shell/theme';
-import PhotoRows, { type PhotoSlot } from '../components/PhotoRows';
+import PhotoRows, { type CertificatePhotoRow } from '../components/PhotoRows';
 import { useDictionaryLists } from '../components/useDictionaryLists';
 import {
   addVehicleBody,
@@ -148,7 +148,7 @@ export default function VehicleFormScreen({ navigation, route }: Props) {
     />
   );
 
-  const openPhoto = (slot: PhotoSlot) =>
+  const openPhoto = (slot: CertificatePhotoRow) =>
     navigation.navigate('uploadImage', {
       key: slot.field,
       picUrl: form[slot.field] ?? '',

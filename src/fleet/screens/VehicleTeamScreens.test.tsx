@@ -5,7 +5,7 @@ import { ApiClient } from '../../shell/api/ApiClient';
 import { AppConfig } from '../../shell/config/AppConfig';
 import { showAlert, showPrompt } from '../../shell/kit/dialog';
 import { ActionTypes, createAppStore } from '../../shell/store';
-import { renderScreen, settle, watchFeedback } from '../../shell/testing/screenTestKit';
+import { renderScreen, settle, timedRendersDone, watchFeedback } from '../../shell/testing/screenTestKit';
 import InviteDriversScreen from './InviteDriversScreen';
 import OwnVehicleTeamScreen from './OwnVehicleTeamScreen';
 import { signedInDuringTests, TEST_ACCOUNT_SID } from '../testing/signedIn';
@@ -129,6 +129,7 @@ describe('the own vehicle team', () => {
     await settle(() => expect(screen.getByTestId('vehicle-team-1')).toBeTruthy());
     fireEvent.press(screen.getByText('邀请司机加入车队'));
     expect(navigation.navigate).toHaveBeenCalledWith('driverListScreen');
+    await timedRendersDone();
   });
 });
 

@@ -20,12 +20,12 @@ export interface ApiReply {
   [member: string]: unknown;
 }
 
-// A picture as the image picker gives it: on the phone a local file address, on the web also the
-// picked File (its uri is then a blob: address the server cannot read).
-export interface PickedImage {
+// What an upload reads of a picture (the image picker's PickedImage is one): on the phone a local
+// file address, on the web also the picked File (its uri is then a blob: address the server
+// cannot read) and its name.
+export interface UploadPicture {
   uri: string;
   name?: string;
-  type?: string;
   file?: Blob;
 }
 
@@ -129,7 +129,7 @@ function isBlob(value: unknown): value is Blob {
 }
 
 // A blob: or data: address says nothing about the file; the picked File's own name does.
-function partFileName(picture: PickedImage): string {
+function partFileName(picture: UploadPicture): string {
   const uri = String(picture.uri ?? '');
   if (/^(blob|data):/i.test(uri)) {
     const own = (picture.file as File | undefined)?.name || picture.name;
@@ -155,7 +155,7 @@ function postFormXhr(url: string, headers: Record<string, string>, body: FormDat
   });
 }
 
-async function sendUpload(url: string, picture: PickedImage, token: unknown): Promise<ApiReply | undefined> {
+async function sendUpload(url: string, picture: UploadPicture, token: unknown): Promise<ApiReply | undefined> {
   const headers = { accountSid: tokenOf(token) };
   const form = new FormData();
   const name = partFileName(picture);
@@ -171,7 +171,7 @@ async function sendUpload(url: string, picture: PickedImage, token: unknown): Pr
 
 // No timer: an upload waits as long as the network layer allows. The multipart Content-Type with
 // its boundary is left to the HTTP layer, which alone knows the boundary.
-function uploadImage(path: string, picture: PickedImage, token?: string | null): Promise<ApiReply | undefined> {
+function uploadImage(path: string, picture: UploadPicture, token?: string | null): Promise<ApiReply | undefined> {
   const owner = tokenOf(token);
   return afterHold(() => Promise.resolve().then(() => sendUpload(AppConfig.ServerUrl + path, picture ?? { uri: '' }, owner)));
 }

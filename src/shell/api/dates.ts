@@ -83,7 +83,8 @@ export type PickerDateData = Record<string, Record<string, string[]>[]>[];
 const LONG_MONTHS = new Set([1, 3, 5, 7, 8, 10, 12]);
 const two = (n: number) => (n < 10 ? '0' + n : String(n));
 
-export function daysInMonth(year: number, month: number): number {
+// the table reads every fourth year as a leap year: its years all lie in this century
+function daysInMonth(year: number, month: number): number {
   if (month === 2) return year % 4 === 0 ? 29 : 28;
   return LONG_MONTHS.has(month) ? 31 : 30;
 }

@@ -1,6 +1,6 @@
 import { AppConfig } from '../config/AppConfig';
 import { currentSession, isCurrentSession, type SessionTicket } from '../session';
-import { ApiClient, TIMEOUT_MESSAGE, workBehind, type ApiReply, type PickedImage, type RequestFields } from './ApiClient';
+import { ApiClient, TIMEOUT_MESSAGE, workBehind, type ApiReply, type RequestFields, type UploadPicture } from './ApiClient';
 import { isSuccess, replyMessage } from './reply';
 
 // Every request of the app goes out here. A request remembers the session it was sent under and
@@ -37,7 +37,7 @@ export const post =
     ApiClient.fetchRequest(path, method, fields, token);
 
 export const upload =
-  (path: string, picture: PickedImage): Operation =>
+  (path: string, picture: UploadPicture): Operation =>
   (token) =>
     ApiClient.uploadImage(path, picture, token);
 

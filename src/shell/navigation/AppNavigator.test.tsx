@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 import { TapShield } from '../kit/TapShield';
 import { SHIELD_MS, lowerTapShield } from '../kit/tapShield';
 import { createAppStore } from '../store';
+import { timedRendersDone } from '../testing/screenTestKit';
 
 import { AppNavigator } from './AppNavigator';
 
@@ -53,6 +54,7 @@ it('a table-titled screen keeps the table title and a working navigation object'
   expect(ref.current.getCurrentRoute().name).toBe('AboutUs');
   fireEvent.press(screen.getAllByTestId('header-back').at(-1)!);
   expect(ref.current.getCurrentRoute().name).toBe('Login');
+  await timedRendersDone();
 });
 
 it('raises the tap shield when a screen leaves the stack, and only then', async () => {

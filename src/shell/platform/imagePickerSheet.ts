@@ -1,3 +1,4 @@
+import type { UploadPicture } from '../api/ApiClient';
 import { showActionSheet } from '../kit/ActionSheet';
 
 // Shared by the phone and web pickers: the options, the result and the sheet step.
@@ -24,7 +25,8 @@ export interface ImagePickerOptions extends ImageLaunchOptions {
   customButtons?: PickerButton[];
 }
 
-export interface PickedImage {
+// A picture as the picker hands it back: what an upload sends, and its size.
+export interface PickedImage extends UploadPicture {
   // local address of the photo (a file:// or blob: address), shown by <Image> and uploaded
   uri: string;
   name: string;

@@ -58,8 +58,9 @@ export interface OilInfo {
   [key: string]: unknown;
 }
 
-// A cargo order as a hall row (snake case) or as pushed (camel case); the lists only read these.
-export interface CenterOrder {
+// A row of the store's cargo lists: a hall row (snake case) or an order as pushed (camel case);
+// the lists read only these members. The cargo area reads a hall row as its CenterOrder.
+export interface CenterListRow {
   code?: string;
   quote?: number | string;
   pushTime?: number | string;

@@ -106,6 +106,13 @@ export function settle<T>(expectation: () => T): Promise<T> {
   return waitFor(expectation, { timeout: 5000 });
 }
 
+// Lets the renders the last step left on timers run under act before the test ends: a stack's
+// transition ends 16 ms after it starts (the animation mock), and a list whose rows changed draws
+// its cells in a batch 50 ms later.
+export function timedRendersDone(): Promise<void> {
+  return act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
+}
+
 interface ReplyOptions {
   // a read answered at once (a list the form needs first); undefined holds it
   read?: (path: string) => ApiReply | undefined;

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { ApiClient, type ApiReply } from '../../shell/api/ApiClient';
 import { AppConfig } from '../../shell/config/AppConfig';
-import { renderScreen, settle, watchFeedback } from '../../shell/testing/screenTestKit';
+import { renderScreen, settle, timedRendersDone, watchFeedback } from '../../shell/testing/screenTestKit';
 import AdvanceFeeRecordsScreen from './AdvanceFeeRecordsScreen';
 import FreightStatsScreen from './FreightStatsScreen';
 
@@ -67,6 +67,7 @@ describe('FreightStatsScreen', () => {
 
     fireEvent.press(screen.getByTestId('stats-row-0'));
     expect(navigation.navigate).toHaveBeenCalledWith('orderDetailScreen', { code: 'c' });
+    await timedRendersDone();
   });
 
   it('the date wheels carry their own title and look; 确定 sets the date and reloads with the typed text, 取消 changes nothing', async () => {
@@ -90,9 +91,10 @@ describe('FreightStatsScreen', () => {
     // the typed text goes with the reload
     expect(fields(1)).toEqual({ page: 1, pageSize: 100, updateStartTime: '2017-03-05', updateEndTime: '', fuzzyQuery: '晋A' });
     expect(total()).toBe('合计: 3.00 元');
+    await timedRendersDone();
   });
 
-  it('another screen opening over the statistics closes the date wheels', () => {
+  it('another screen opening over the statistics closes the date wheels', async () => {
     heldReplies();
     const { navigation } = renderScreen(FreightStatsScreen);
     fireEvent.press(screen.getByTestId('stats-start'));
@@ -101,6 +103,7 @@ describe('FreightStatsScreen', () => {
     const blur = calls.find(([event]) => event === 'blur')![1];
     act(() => blur());
     expect(screen.queryByTestId('stats-date')).toBeNull();
+    await timedRendersDone();
   });
 
   it('a refused or lost reload keeps the rows and the total shown and says why', async () => {
@@ -144,13 +147,16 @@ describe('both statement screens', () => {
     await answer(3, { returnCode: 'FAIL', message: '查询失败' });
     fireEvent(screen.getByTestId(list), 'endReached');
     expect(fields(4)).toMatchObject({ page: 3, fuzzyQuery: '晋A' });
+    await timedRendersDone();
   });
 
-  it.each(CASES)('$name: nothing is asked while nobody is signed in', ({ Screen, list }) => {
+  it.each(CASES)('$name: nothing is asked while nobody is signed in', async ({ Screen, list }) => {
     AppConfig.accountSid = '';
     const { get } = heldReplies();
     renderScreen(Screen);
-    fireEvent(screen.getByTestId(list), 'refresh');
+    // the page given up at once: the pull ends with nothing asked
+    await act(async () => {});
+    await act(async () => fireEvent(screen.getByTestId(list), 'refresh'));
     expect(get).not.toHaveBeenCalled();
   });
 });

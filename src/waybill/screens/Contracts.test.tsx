@@ -3,7 +3,7 @@ import { FlatList } from 'react-native';
 
 import { ApiClient } from '../../shell/api/ApiClient';
 import { AppConfig } from '../../shell/config/AppConfig';
-import { renderScreen, settle, watchFeedback } from '../../shell/testing/screenTestKit';
+import { renderScreen, settle, timedRendersDone, watchFeedback } from '../../shell/testing/screenTestKit';
 import ComplaintListScreen from './ComplaintListScreen';
 import ContractListScreen from './ContractListScreen';
 import ContractViewScreen from './ContractViewScreen';
@@ -39,6 +39,7 @@ describe('the contract list', () => {
 
     fireEvent.press(screen.getByTestId('contract-1'));
     expect(navigation.navigate).toHaveBeenCalledWith('contractContent', { code: 'HT1' });
+    await timedRendersDone();
   });
 
   it('keeps the rows shown when a page is refused or lost', async () => {
@@ -90,5 +91,6 @@ describe('signed out', () => {
     await settle(() => expect(screen.getByText('暂无数据')).toBeTruthy());
     expect(fetchGet).not.toHaveBeenCalled();
     expect(fetchRequest).not.toHaveBeenCalled();
+    await timedRendersDone();
   });
 });

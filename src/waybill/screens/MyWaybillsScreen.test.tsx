@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ApiClient } from '../../shell/api/ApiClient';
 import { AppConfig } from '../../shell/config/AppConfig';
-import { renderScreen, settle, watchFeedback } from '../../shell/testing/screenTestKit';
+import { renderScreen, settle, timedRendersDone, watchFeedback } from '../../shell/testing/screenTestKit';
 import { ActionTypes } from '../../shell/store';
 import MyWaybillsScreen from './MyWaybillsScreen';
 
@@ -75,6 +75,7 @@ it('drops a page that comes back after a sign-out, and asks nothing while signed
   await act(async () => {});
   expect(fetchGet).toHaveBeenCalledTimes(1);
   expect(seen.toasts).toEqual([]);
+  await timedRendersDone();
 });
 
 it("sets its header buttons: refresh clears the search texts, search opens the search", async () => {

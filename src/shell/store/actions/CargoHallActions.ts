@@ -4,7 +4,7 @@ import { get, load, type RequestResult } from '../../api/request';
 import { AppConfig } from '../../config/AppConfig';
 import { ActionTypes as T } from '../ActionTypes';
 import { AppStore, type AppThunk } from '../AppStore';
-import type { CenterOrder, CommonRoute } from '../types';
+import type { CenterListRow, CommonRoute } from '../types';
 
 const QUERY_FAILED = '查询数据失败';
 
@@ -15,9 +15,9 @@ export function queryOrderList(page: number, pageSize: number, quote: number | s
 
 // The rows of an answered page: all of them, or for the common-route list those on the user's
 // routes; undefined when the page failed.
-export function hallRows(result: RequestResult, routes: readonly CommonRoute[], which: 0 | 1): CenterOrder[] | undefined {
+export function hallRows(result: RequestResult, routes: readonly CommonRoute[], which: 0 | 1): CenterListRow[] | undefined {
   if (result.kind !== 'ok') return undefined;
-  const rows = replyList<CenterOrder & Record<string, unknown>>(result.reply);
+  const rows = replyList<CenterListRow & Record<string, unknown>>(result.reply);
   if (which === 0) return rows;
   return rows.filter(
     (row) =>
@@ -30,7 +30,7 @@ export function hallRows(result: RequestResult, routes: readonly CommonRoute[], 
   );
 }
 
-export function receive_order(order: CenterOrder): AppThunk {
+export function receive_order(order: CenterListRow): AppThunk {
   return (dispatch) => {
     dispatch({ type: T.CENTER_RECEIVE_ORDER, order });
   };

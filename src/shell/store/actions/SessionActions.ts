@@ -179,13 +179,15 @@ export function changeHeaderImg(fields: { file: string; [k: string]: unknown }, 
  * store, clears the sign-in state in AppConfig, drops the push alias, removes the saved sign-in
  * fields and opens "Login". Resolves once the saved fields are gone.
  */
-export function signOut(toast?: string): Promise<void> {
+export function signOut(toast?: string, { navigate = true }: { navigate?: boolean } = {}): Promise<void> {
   AppStore.dispatch(logOut(''));
   AppConfig.accountSid = '';
   AppConfig.authStatus = 0;
   if (toast) AppConfig.showToast(toast);
   removeAlias();
   const removed = removeLoginParams().catch(() => {});
+  // navigate false: a sign-out told after its screen was left leaves the user where they are
+  if (!navigate) return removed;
   const nav = AppConfig.appNavigator;
   // Back to the tabs first, so "back" from the sign-in screen cannot reopen the screens of the
   // account that just left.

@@ -279,6 +279,16 @@ describe('the sign-in completion and the sign-out steps', () => {
     expect(showToast).not.toHaveBeenCalled();
     expect(navigate).toHaveBeenCalledWith('Login');
   });
+
+  it('signOut told after its screen was left signs out in place', async () => {
+    await finishSignIn(PASSWORD, { code: 'D0001', branchCode: 'b1', classificationCode: 'c1' });
+    await signOut('注销成功', { navigate: false });
+    expect(AppStore.getState().user).toMatchObject({ ISLOGIN: false, accountSid: '' });
+    await expect(credentials.load(USER_INFO_KEY)).resolves.toBeUndefined();
+    expect(showToast).toHaveBeenCalledWith('注销成功');
+    expect(navigate).not.toHaveBeenCalled();
+    expect(AppConfig.appNavigator?.dispatch).not.toHaveBeenCalled();
+  });
 });
 
 describe('cargo hall and notices', () => {

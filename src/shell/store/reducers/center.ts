@@ -1,9 +1,9 @@
 import { ActionTypes as T } from '../ActionTypes';
-import type { AppAction, CenterOrder, CommonRoute, FetchStatus } from '../types';
+import type { AppAction, CenterListRow, CommonRoute, FetchStatus } from '../types';
 
 export interface CenterList {
   status: FetchStatus;
-  list: CenterOrder[];
+  list: CenterListRow[];
   message: string;
   page: number;
   total: number;
@@ -26,7 +26,7 @@ const DEDUP_WINDOW = 20;
 const same = (a: unknown, b: unknown) => a != null && b != null && String(a) === String(b);
 
 // Rows of a new page replace their copies near the end of the list and go to the end.
-export function appendPage(list: readonly CenterOrder[], rows: readonly CenterOrder[]): CenterOrder[] {
+export function appendPage(list: readonly CenterListRow[], rows: readonly CenterListRow[]): CenterListRow[] {
   const codes = new Set(rows.map((row) => String(row?.code)));
   const kept = [...list];
   let staying = 0;
@@ -45,14 +45,14 @@ function timeValue(value: unknown): number {
   return Number.isNaN(t) ? 0 : t;
 }
 
-const byPushTimeNewestFirst = (a: CenterOrder, b: CenterOrder) => timeValue(b.pushTime) - timeValue(a.pushTime);
+const byPushTimeNewestFirst = (a: CenterListRow, b: CenterListRow) => timeValue(b.pushTime) - timeValue(a.pushTime);
 
-function withoutFirst(list: readonly CenterOrder[], code: unknown): CenterOrder[] {
+function withoutFirst(list: readonly CenterListRow[], code: unknown): CenterListRow[] {
   const i = list.findIndex((row) => same(row?.code, code));
   return i < 0 ? [...list] : [...list.slice(0, i), ...list.slice(i + 1)];
 }
 
-function onCommonRoute(order: CenterOrder, routes: readonly CommonRoute[]): boolean {
+function onCommonRoute(order: CenterListRow, routes: readonly CommonRoute[]): boolean {
   return routes.some(
     (route) =>
       same(route?.consignor_county_code, order.shipperSubdivisionCode) &&
@@ -111,7 +111,7 @@ export function centerOrderReduce(
   if (daily) return { ...state, dailyCenterOrder: listAction(state.dailyCenterOrder, action, daily) };
   switch (action.type) {
     case T.CENTER_RECEIVE_ORDER: {
-      const order: CenterOrder | undefined = action.order;
+      const order: CenterListRow | undefined = action.order;
       if (!order) return state;
       let { centerOrder, dailyCenterOrder } = state;
       if (same(order.quote, centerOrder.quote)) {
@@ -128,7 +128,7 @@ export function centerOrderReduce(
         : { centerOrder, dailyCenterOrder };
     }
     case T.CENTER_DEL_ORDER: {
-      const keep = (row: CenterOrder) => !same(row?.code, action.code);
+      const keep = (row: CenterListRow) => !same(row?.code, action.code);
       return {
         centerOrder: { ...state.centerOrder, list: state.centerOrder.list.filter(keep) },
         dailyCenterOrder: { ...state.dailyCenterOrder, list: state.dailyCenterOrder.list.filter(keep) },
