@@ -5,7 +5,7 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Api } from '../../shell/api/Api';
 import { NETWORK_ERROR, replyMessage } from '../../shell/api/reply';
 import { post } from '../../shell/api/request';
-import { textOf } from '../../shell/api/serverValues';
+import { pictureAddress, textOf } from '../../shell/api/serverValues';
 import { AppConfig } from '../../shell/config/AppConfig';
 import Button from '../../shell/kit/Button';
 import ConfirmModal, { type ConfirmModalHandle } from '../../shell/kit/ConfirmModal';
@@ -63,7 +63,7 @@ export default function PersonalInfoScreen({ navigation }: Props) {
     void signOut('退出成功');
   };
 
-  const headImg = typeof user.headImg === 'string' ? user.headImg : '';
+  const headImg = pictureAddress(user.headImg);
   const phone = textOf(user.phone);
   return (
     <View style={styles.page}>
