@@ -1,3 +1,4 @@
+import { pictureAddress } from '../shell/api/serverValues';
 import type { ImagePickerOptions } from '../shell/platform/imagePicker';
 
 export const SHOW_BIG_IMG = 'showBigImg';
@@ -31,12 +32,7 @@ export function shownPicture(picture: string, template: string): string {
   return picture || template;
 }
 
-// The address a successful upload or template reply carries, or '' when it is not a text.
-export function addressOf(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
-
 // The template's address in a previewInfo reply's obj.
 export function templateOf(obj: unknown): string {
-  return obj && typeof obj === 'object' ? addressOf((obj as { img?: unknown }).img) : '';
+  return obj && typeof obj === 'object' ? pictureAddress((obj as { img?: unknown }).img) : '';
 }

@@ -1,6 +1,6 @@
-import { cardView, counterText } from './mineCard';
+import { cardView } from './mineCard';
 
-describe('Mine user card and counters', () => {
+describe('Mine user card', () => {
   it.each([
     [undefined, { signedIn: false, target: 'Login' }],
     [{ authStatus: 0, branch: {} }, { signedIn: false, target: 'Login' }],
@@ -19,19 +19,13 @@ describe('Mine user card and counters', () => {
       { signedIn: true, name: '王师傅', phone: '13800000000', headImg: undefined, target: 'userInfoScreen' },
     ],
     [{ name: '王师傅', phone: null }, { signedIn: false, target: 'Login' }],
+    // a blank phone is nobody's; a number where the picture belongs is no picture
+    [{ name: '王师傅', phone: '  ' }, { signedIn: false, target: 'Login' }],
+    [
+      { name: { n: 1 }, phone: '138', headImg: 5 },
+      { signedIn: true, name: '', phone: '138', headImg: undefined, target: 'userInfoScreen' },
+    ],
   ])('record %p shows %p', (user, view) => {
     expect(cardView(user as never)).toEqual(view);
-  });
-
-  it.each([
-    [0, '0'],
-    [1234.5, '1234.5'],
-    ['12.00', '12.00'],
-    [undefined, ''],
-    [null, ''],
-    [{}, ''],
-    [NaN, ''],
-  ])('counter value %p shows %p', (value, shown) => {
-    expect(counterText(value)).toBe(shown);
   });
 });

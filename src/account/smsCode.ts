@@ -1,3 +1,4 @@
+import { textOf } from '../shell/api/serverValues';
 import { AppConfig } from '../shell/config/AppConfig';
 
 // What the code is for: the server words its SMS text by it.
@@ -16,9 +17,5 @@ export function smsCodeFields(from: SmsPurpose, phone: string) {
 
 // The session id a password-reset code reply carries; anything else counts as none.
 export function replySessionId(obj: unknown): string {
-  if (obj && typeof obj === 'object') {
-    const id = (obj as { sessionId?: unknown }).sessionId;
-    if (typeof id === 'string' || typeof id === 'number') return String(id);
-  }
-  return '';
+  return obj && typeof obj === 'object' ? textOf((obj as { sessionId?: unknown }).sessionId) : '';
 }

@@ -1,6 +1,6 @@
 // What a cargo card shows and passes on, as pure functions of the row.
 import type { CenterOrder, Scalar } from './CenterOrder';
-import { numberText, text } from './fieldText';
+import { numberText, textOf } from '../shell/api/serverValues';
 import { getPriceDw } from './pricing';
 
 const is = (value: Scalar | unknown, n: number) =>
@@ -27,7 +27,7 @@ export function priceText(item: CenterOrder): string {
 export function descriptionTexts(item: CenterOrder): string[] {
   const whole = is(item.split, 0);
   const out: string[] = [];
-  const cargoType = text(item.coal_type_name);
+  const cargoType = textOf(item.coal_type_name);
   if (cargoType) out.push(cargoType);
   out.push(priceText(item));
   if (!(is(item.split, 1) && is(item.stowage_status, 0))) {
@@ -35,7 +35,7 @@ export function descriptionTexts(item: CenterOrder): string[] {
   }
   if (hasAmount(item.weight)) out.push(numberText(whole ? item.weight : item.last_weight) + '吨');
   if (hasAmount(item.volume)) out.push(numberText(whole ? item.volume : item.last_volume) + '方');
-  const vehicles = text(item.send_vehicle_class_text);
+  const vehicles = textOf(item.send_vehicle_class_text);
   if (vehicles) out.push(vehicles);
   return out;
 }
@@ -46,7 +46,7 @@ export function canSplit(item: CenterOrder): boolean {
 
 // The first run of seven digits keeps its first three; the next four become "****".
 export function maskPhone(phone: unknown): string {
-  return text(phone).replace(/(\d{3})\d{4}/, '$1****');
+  return textOf(phone).replace(/(\d{3})\d{4}/, '$1****');
 }
 
 export interface CargoDetailParams {
@@ -58,9 +58,9 @@ export interface CargoDetailParams {
 }
 
 export function detailParams(item: CenterOrder): CargoDetailParams {
-  const assignCode = text(item.assign_code);
+  const assignCode = textOf(item.assign_code);
   return {
-    orderCode: text(item.code),
+    orderCode: textOf(item.code),
     quote: item.quote,
     assignCode,
     bRealPrice: assignCode ? item.b_real_price : '',

@@ -5,7 +5,7 @@ import type { BranchSettings } from '../shell/store/types';
 import type { Scalar } from './CenterOrder';
 import { hasAmount } from './cargoItem';
 import { getPriceDw } from './pricing';
-import { numberText, text } from './fieldText';
+import { numberText, textOf } from '../shell/api/serverValues';
 
 // The `obj` of the detail reply, in camel case. Values arrive as numbers or their texts.
 export interface CenterOrderDetail {
@@ -66,11 +66,9 @@ export const PLACEHOLDER_DETAIL: CenterOrderDetail = Object.freeze({
   pushVehicleClassName: [],
 });
 
-export { numberText, text } from './fieldText';
-
 // An amount as a number; empty, absent or not a number gives NaN, which passes no comparison.
 function amount(value: unknown): number {
-  const s = text(value).trim();
+  const s = textOf(value).trim();
   return s === '' ? NaN : Number(s);
 }
 
@@ -100,7 +98,7 @@ export interface DetailControls {
 // Which of the two ways to decide on the order the page offers.
 export function detailControls(driverType: unknown, detail: CenterOrderDetail, assignCode: unknown): DetailControls {
   const captain = isCaptain(driverType);
-  const directed = text(assignCode) !== '';
+  const directed = textOf(assignCode) !== '';
   const others = !isTeamDriver(driverType);
   return {
     quoteBox: others && !directed && sameCode(detail.quote, 1),
@@ -158,26 +156,26 @@ export const INITIAL_FORM: DetailForm = Object.freeze({
 
 // After a load: the amount left goes into the amount, one vehicle into the count.
 export function formAfterLoad(form: DetailForm, detail: CenterOrderDetail): DetailForm {
-  return { ...form, weight: text(isWeighed(detail) ? detail.lastWeight : detail.lastVolume), count: '1' };
+  return { ...form, weight: textOf(isWeighed(detail) ? detail.lastWeight : detail.lastVolume), count: '1' };
 }
 
 // The first failing rule of a quote (after the sign-in and certification gates), or null.
 export function quoteMessage(form: DetailForm, detail: CenterOrderDetail): string | null {
   if (form.price === '') return '请输入您的报价';
-  if (above(form.price, detail.maxPrice)) return `报价失败，报价不能超过${text(detail.maxPrice)}元`;
+  if (above(form.price, detail.maxPrice)) return `报价失败，报价不能超过${textOf(detail.maxPrice)}元`;
   if (byAmount(detail)) {
     if (!positive(form.weight)) return '报价失败，报价数量不能为空且必须大于0';
     if (isWeighed(detail) && above(form.weight, detail.lastWeight)) {
-      return `报价失败，报价吨位不能大于剩余吨位${text(detail.lastWeight)}吨`;
+      return `报价失败，报价吨位不能大于剩余吨位${textOf(detail.lastWeight)}吨`;
     }
     if (hasAmount(detail.volume) && above(form.weight, detail.lastVolume)) {
-      return `报价失败，报价方数不能大于剩余方数${text(detail.lastVolume)}方`;
+      return `报价失败，报价方数不能大于剩余方数${textOf(detail.lastVolume)}方`;
     }
     return null;
   }
   if (!positive(form.count)) return '报价失败，报价车数不能为空且必须大于0';
   if (above(form.count, detail.lastCoalNumber)) {
-    return `报价失败，报价车数不能大于剩余车数${text(detail.lastCoalNumber)}车`;
+    return `报价失败，报价车数不能大于剩余车数${textOf(detail.lastCoalNumber)}车`;
   }
   return null;
 }
@@ -233,7 +231,7 @@ export type InfoRow = readonly [label: string, value: string];
 
 // "a-b": a 0 means b kilograms per vehicle, otherwise b per mille per vehicle.
 export function wastageText(limitWastage: unknown): string {
-  const raw = text(limitWastage);
+  const raw = textOf(limitWastage);
   const [a = '', b = ''] = raw === '' ? [] : raw.split('-');
   const kilograms = a.trim() === '' || Number(a) === 0;
   const value = b === '' ? '0' : b;
@@ -241,7 +239,7 @@ export function wastageText(limitWastage: unknown): string {
 }
 
 export function joinNames(names: unknown): string {
-  const list = Array.isArray(names) ? names.map(text).filter((n) => n !== '') : [];
+  const list = Array.isArray(names) ? names.map(textOf).filter((n) => n !== '') : [];
   return list.length ? list.join(',') : '无';
 }
 
@@ -252,7 +250,7 @@ export function paymentText(payment: unknown): string {
 }
 
 export function goodsRows(detail: CenterOrderDetail): InfoRow[] {
-  const rows: InfoRow[] = [['货物类型:', text(detail.coalTypeName)]];
+  const rows: InfoRow[] = [['货物类型:', textOf(detail.coalTypeName)]];
   if (!(splittable(detail) && byAmount(detail))) {
     rows.push(['需求车数:', `${numberText(detail.coalNumber)}车`]);
     rows.push(['未接车数', `${whole(detail) ? '1' : numberText(detail.lastCoalNumber)}车`]);
@@ -285,13 +283,13 @@ export function feeRows(detail: CenterOrderDetail): InfoRow[] {
 
 export function otherRows(detail: CenterOrderDetail): InfoRow[] {
   return [
-    ['最晚装货时间:', text(detail.lastLoadingTime)],
-    ['最晚卸货时间:', text(detail.lastUnloadingTime)],
+    ['最晚装货时间:', textOf(detail.lastLoadingTime)],
+    ['最晚卸货时间:', textOf(detail.lastUnloadingTime)],
     ['发运方式:', billingTypeLabel(detail.billingType)],
     ['允许路耗:', wastageText(detail.limitWastage)],
     ['指定用车类型:', joinNames(detail.pushVehicleUseName)],
     ['指定车长:', joinNames(detail.pushVehicleLengthName)],
     ['指定车型:', joinNames(detail.pushVehicleClassName)],
-    ['运输要求:', text(detail.coalName)],
+    ['运输要求:', textOf(detail.coalName)],
   ];
 }

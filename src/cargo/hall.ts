@@ -1,4 +1,5 @@
 // Rules of the cargo hall and the common-route views, as pure functions.
+import { textOf } from '../shell/api/serverValues';
 import { findAreaCode, shownPlaceName } from '../shell/area/AreaTable';
 import type { CommonRoute } from '../shell/store';
 
@@ -39,11 +40,8 @@ export function hallPageFields(page: number, startCode: string, endCode: string)
   };
 }
 
-// a place that is no text (a broken row) shows as nothing rather than as "[object Object]"
-const placeText = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
-
 export function routeTitle(route: CommonRoute): string {
-  return `${placeText(route.consignor_address)} → ${placeText(route.consignee_address)}`;
+  return `${textOf(route.consignor_address)} → ${textOf(route.consignee_address)}`;
 }
 
 export function routeBadge(count: unknown): string {

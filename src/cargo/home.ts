@@ -2,7 +2,8 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import { Images } from '../shell/theme';
-import { newsRows, newsText, type NewsRecord } from './news';
+import { pictureAddress } from '../shell/api/serverValues';
+import { newsRows, type NewsRecord } from './news';
 
 export const HOME_CARGO_SIZE = 5;
 export const BANNER_INTERVAL_MS = 2000;
@@ -42,7 +43,7 @@ export function mayOpen(gates: Gates, login: boolean, auth: boolean): boolean {
 // The picture addresses of a banner reply, in order; rows without one are left out.
 export function bannerImages(list: readonly unknown[]): string[] {
   return list
-    .map((row) => (typeof row === 'object' && row !== null ? newsText((row as { img?: unknown }).img).trim() : ''))
+    .map((row) => (typeof row === 'object' && row !== null ? pictureAddress((row as { img?: unknown }).img) : ''))
     .filter((img) => img !== '');
 }
 

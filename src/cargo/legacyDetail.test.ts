@@ -23,6 +23,8 @@ describe('per-vehicle freight in whole fen', () => {
     [0, 30, '0.00'],
     ['.5', '2', '1.00'],
     ['-2.5', 3, '-7.50'],
+    // read as every amount is read, exponent and blanks included
+    ['1.2e2', ' 2 ', '240.00'],
     [120, '', '--'],
     [undefined, 30, '--'],
     ['abc', 30, '--'],

@@ -1,52 +1,14 @@
 // The second cargo detail: one order with its extra fees, or a shared order of several cargo
 // orders taken together, each with its expense list. Pure rules the screen renders.
 import { billingTypeLabel, sameCode } from '../shell/enums';
+import { formatMoney, multiplyMoney } from '../shell/money';
 import { isRecord } from '../shell/store/types';
 import { isCaptain, paymentText, wastageText, type CenterOrderDetail, type InfoRow } from './detailRules';
-import { numberText, text } from './fieldText';
-
-// ---- money in whole fen ------------------------------------------------------------------------
-
-interface Decimal {
-  digits: bigint;
-  // digits / 10^scale is the value
-  scale: number;
-}
-
-function decimal(value: unknown): Decimal | undefined {
-  const s = typeof value === 'number' ? (Number.isFinite(value) ? String(value) : '') : text(value).trim();
-  const m = /^(-?)(\d*)(?:\.(\d*))?$/.exec(s);
-  if (!m || (m[2] === '' && (m[3] ?? '') === '')) return undefined;
-  const fraction = m[3] ?? '';
-  const digits = BigInt((m[2] || '0') + fraction);
-  return { digits: m[1] === '-' ? -digits : digits, scale: fraction.length };
-}
-
-// numerator / denominator to the nearest whole number, halves away from zero
-function roundDiv(numerator: bigint, denominator: bigint): bigint {
-  const negative = numerator < 0n;
-  const n = negative ? -numerator : numerator;
-  const q = (n * 2n + denominator) / (denominator * 2n);
-  return negative ? -q : q;
-}
-
-export function formatFen(fen: bigint): string {
-  const negative = fen < 0n;
-  const abs = negative ? -fen : fen;
-  const yuan = abs / 100n;
-  const cents = String(abs % 100n).padStart(2, '0');
-  return `${negative ? '-' : ''}${yuan}.${cents}`;
-}
+import { numberText, textOf } from '../shell/api/serverValues';
 
 // Unit price (元) times amount, computed exactly and rounded to the fen; "--" when either is
 // not a number.
-export function moneyTimes(price: unknown, amount: unknown): string {
-  const p = decimal(price);
-  const a = decimal(amount);
-  if (!p || !a) return '--';
-  const fen = roundDiv(p.digits * a.digits * 100n, 10n ** BigInt(p.scale + a.scale));
-  return formatFen(fen);
-}
+export const moneyTimes = (price: unknown, amount: unknown): string => formatMoney(multiplyMoney(price, amount), '--');
 
 // ---- one order ---------------------------------------------------------------------------------
 
@@ -63,17 +25,17 @@ export function timeOfDayText(value: unknown): string {
   if (sameCode(value, 0)) return '白天';
   if (sameCode(value, 1)) return '晚上';
   if (sameCode(value, 2)) return '24小时';
-  return text(value);
+  return textOf(value);
 }
 
 // A directed order is carried at its own price.
 export function unitPriceOf(detail: CenterOrderDetail, assignCode: unknown, bRealPrice: unknown): unknown {
-  return text(assignCode) !== '' ? bRealPrice : detail.realPrice;
+  return textOf(assignCode) !== '' ? bRealPrice : detail.realPrice;
 }
 
 export function legacyGoodsRows(detail: CenterOrderDetail, unitPrice: unknown): InfoRow[] {
   return [
-    ['货物类型:', text(detail.coalTypeName)],
+    ['货物类型:', textOf(detail.coalTypeName)],
     ['需求车数:', `${numberText(detail.coalNumber)}车`],
     ['未接车数', `${numberText(detail.notReceivedCount)}车`],
     ['货物箱数:', `${numberText(detail.perBoxNumber)}箱`],
@@ -101,22 +63,22 @@ export function legacyFeeRows(detail: CenterOrderDetail): InfoRow[] {
     ['支付方式:', paymentText(detail.payment)],
   ];
   if (sameCode(detail.payment, 2)) rows.push(['每车可用油卡金额(元):', numberText(detail.oilCard)]);
-  for (const fee of extraFees(detail)) rows.push([`${text(fee.extraFeeName)}(元):`, numberText(fee.extraFeeAmount)]);
+  for (const fee of extraFees(detail)) rows.push([`${textOf(fee.extraFeeName)}(元):`, numberText(fee.extraFeeAmount)]);
   return rows;
 }
 
 export function legacyOtherRows(detail: CenterOrderDetail): InfoRow[] {
   return [
     ['装货时间:', timeOfDayText(detail.loadingTime)],
-    ['最晚装货时间:', text(detail.lastLoadingTime)],
+    ['最晚装货时间:', textOf(detail.lastLoadingTime)],
     ['卸货时间:', timeOfDayText(detail.unloadTime)],
-    ['最晚卸货时间:', text(detail.lastUnloadingTime)],
+    ['最晚卸货时间:', textOf(detail.lastUnloadingTime)],
     ['发运方式:', billingTypeLabel(detail.billingType)],
     ['允许路耗:', wastageText(detail.limitWastage)],
-    ['委托人:', text(detail.mandator)],
-    ['联系电话:', text(detail.mandatorPhone)],
-    ['货物描述:', text(detail.coalName)],
-    ['货物备注:', text(detail.remark)],
+    ['委托人:', textOf(detail.mandator)],
+    ['联系电话:', textOf(detail.mandatorPhone)],
+    ['货物描述:', textOf(detail.coalName)],
+    ['货物备注:', textOf(detail.remark)],
   ];
 }
 
@@ -128,17 +90,17 @@ export function sharedOrders(detail: CenterOrderDetail): CenterOrderDetail[] {
 
 export function sharedCardRows(order: CenterOrderDetail): InfoRow[] {
   const rows: InfoRow[] = [
-    ['出发地址:', text(order.shipperAddress) + text(order.shipperDetailAddress)],
-    ['目的地址:', text(order.consigneeAddress) + text(order.consigneeDetailAddress)],
-    ['货物类型:', text(order.coalTypeName)],
-    ['货物描述:', text(order.coalName)],
+    ['出发地址:', textOf(order.shipperAddress) + textOf(order.shipperDetailAddress)],
+    ['目的地址:', textOf(order.consigneeAddress) + textOf(order.consigneeDetailAddress)],
+    ['货物类型:', textOf(order.coalTypeName)],
+    ['货物描述:', textOf(order.coalName)],
     ['货物单价:', `${numberText(order.coalPrice)}元`],
     ['运费单价:', `${numberText(order.realPrice)}元`],
     ['重量:', `${numberText(order.lastWeight)}吨`],
   ];
-  for (const fee of extraFees(order)) rows.push([`${text(fee.extraFeeName)}：`, `${numberText(fee.extraFeeAmount)}元`]);
-  rows.push(['装货截止时间:', text(order.lastLoadingTime)]);
-  rows.push(['卸货截止时间:', text(order.lastUnloadingTime)]);
+  for (const fee of extraFees(order)) rows.push([`${textOf(fee.extraFeeName)}：`, `${numberText(fee.extraFeeAmount)}元`]);
+  rows.push(['装货截止时间:', textOf(order.lastLoadingTime)]);
+  rows.push(['卸货截止时间:', textOf(order.lastUnloadingTime)]);
   rows.push(['发运方式:', billingTypeLabel(order.billingType)]);
   return rows;
 }
@@ -176,11 +138,11 @@ export function expenseListNote(state: ExpenseState | undefined): string | null 
 
 export function expenseRows(entry: ExpenseEntry): InfoRow[] {
   return [
-    ['货名:', text(entry.name)],
-    ['件数(件):', text(entry.countNumber)],
-    ['箱数(箱):', text(entry.boxNumber)],
-    ['吨位(吨):', text(entry.tonnage)],
-    ['运费:', text(entry.yunFee)],
+    ['货名:', textOf(entry.name)],
+    ['件数(件):', textOf(entry.countNumber)],
+    ['箱数(箱):', textOf(entry.boxNumber)],
+    ['吨位(吨):', textOf(entry.tonnage)],
+    ['运费:', textOf(entry.yunFee)],
   ];
 }
 
@@ -193,7 +155,7 @@ export const PRICE_PLACEHOLDER = '请输入单价(元/吨)';
 // The quote's price rules after the gates: a price, at most maxPrice (when the order has one).
 export function legacyQuoteMessage(price: string, detail: CenterOrderDetail): string | null {
   if (price === '') return '请输入您的报价';
-  const limit = text(detail.maxPrice).trim();
+  const limit = textOf(detail.maxPrice).trim();
   if (limit !== '' && Number(price) > Number(limit)) return `报价失败，报价不能超过${limit}元`;
   return null;
 }

@@ -1,4 +1,5 @@
 // News records as the server gives them (snake case) and the paged news request.
+import { pictureAddress } from '../shell/api/serverValues';
 import { AppConfig } from '../shell/config/AppConfig';
 
 export interface NewsRecord {
@@ -11,11 +12,8 @@ export interface NewsRecord {
   [field: string]: unknown;
 }
 
-export const newsText = (value: unknown): string =>
-  value === null || value === undefined || typeof value === 'object' ? '' : String(value);
-
 export function pictureSource(value: unknown): { uri: string } | undefined {
-  const uri = newsText(value).trim();
+  const uri = pictureAddress(value);
   return uri ? { uri } : undefined;
 }
 

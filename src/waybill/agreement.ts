@@ -1,5 +1,5 @@
 import type { Waybill } from './types';
-import { textOf } from './waybillRow';
+import { textOf } from '../shell/api/serverValues';
 
 // The rows of the agreement screen, label and value, top to bottom.
 export function agreementRows(item: Waybill): [string, string][] {

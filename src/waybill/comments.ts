@@ -1,4 +1,4 @@
-import { textOf } from './waybillRow';
+import { textOf } from '../shell/api/serverValues';
 
 // Rating the shipper of a waybill and the comments shippers gave the driver.
 

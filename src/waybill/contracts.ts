@@ -1,4 +1,4 @@
-import { textOf } from './waybillRow';
+import { textOf } from '../shell/api/serverValues';
 
 // The contract list and the contract page.
 

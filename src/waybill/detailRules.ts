@@ -2,7 +2,8 @@ import type { ApiReply } from '../shell/api/ApiClient';
 import { isRow, replyRows } from '../shell/api/reply';
 import { resultMessage, type RequestResult } from '../shell/api/request';
 import { billingTypeLabel, sameCode } from '../shell/enums';
-import { isEmptyField, textOf } from '../shell/kit/driverCard';
+import { textOf } from '../shell/api/serverValues';
+import { isEmptyField } from '../shell/kit/driverCard';
 import type { BranchSettings } from '../shell/store/types';
 import type { WireNumber, WireText } from './types';
 

@@ -1,7 +1,7 @@
 import { Api } from '../shell/api/Api';
 import { dateFormate } from '../shell/api/dates';
 import { sameCode } from '../shell/enums';
-import { textOf } from '../shell/kit/driverCard';
+import { textOf } from '../shell/api/serverValues';
 import { isSet } from './detailRules';
 
 export const TIME_FORMAT = 'yyyy-MM-dd hh:mm';

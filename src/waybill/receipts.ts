@@ -1,5 +1,5 @@
 import { Api } from '../shell/api/Api';
-import { textOf } from '../shell/kit/driverCard';
+import { textOf } from '../shell/api/serverValues';
 
 export const RECEIPT_MAX = 5;
 export const RECEIPT_LIMIT_TEXT = '最多上传5张图片！';

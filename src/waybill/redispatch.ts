@@ -1,6 +1,6 @@
 import { Api } from '../shell/api/Api';
 import { AppConfig } from '../shell/config/AppConfig';
-import { textOf } from '../shell/kit/driverCard';
+import { textOf } from '../shell/api/serverValues';
 import type { VehicleTeamMember } from '../shell/records/vehicleTeam';
 
 export const NO_WAYBILL = '没有要调的运单';

@@ -1,5 +1,5 @@
 import type { PhotoPickerSetup } from '../shell/kit/photos';
-import { textOf } from './waybillRow';
+import { textOf } from '../shell/api/serverValues';
 
 // The exception report and the complaint: what they send, and how a filed complaint reads.
 

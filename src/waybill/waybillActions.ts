@@ -3,7 +3,8 @@ import type { ImageSourcePropType } from 'react-native';
 import { DRIVER_TYPE, sameCode } from '../shell/enums';
 import { Images } from '../shell/theme';
 import type { Waybill, WaybillCallback } from './types';
-import { flagNumber, isSet, textOf } from './waybillRow';
+import { textOf } from '../shell/api/serverValues';
+import { flagNumber, isSet } from './waybillRow';
 
 // The action bar of a waybill row: which entries it shows, how they overflow, and what the
 // branch of the signed-in user decides about cancelling and loading.

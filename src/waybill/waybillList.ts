@@ -1,7 +1,8 @@
 import { sameCode, DRIVER_TYPE } from '../shell/enums';
 import type { OrderState } from '../shell/store/reducers/order';
 import type { Waybill } from './types';
-import { isSet, textOf } from './waybillRow';
+import { textOf } from '../shell/api/serverValues';
+import { isSet } from './waybillRow';
 
 // The status tabs of "我的运单", left to right; `key` goes out as search_zintak_driver_type and
 // names the tab's count in the page's obj.

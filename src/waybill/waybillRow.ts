@@ -1,3 +1,4 @@
+import { textOf } from '../shell/api/serverValues';
 import { sameCode } from '../shell/enums';
 import type { Waybill } from './types';
 
@@ -17,13 +18,6 @@ export function isSet(value: unknown): boolean {
   if (n !== undefined) return n !== 0;
   if (typeof value === 'string') return value.trim() !== '';
   return value === true;
-}
-
-// What a row shows of a member: a text as it is, a number as its digits, anything else nothing.
-export function textOf(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
 }
 
 const is = (row: Waybill, member: keyof Waybill, value: number) => sameCode(row[member], value);

@@ -2,6 +2,7 @@
 import React, { useRef, type ReactNode } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { inputText, textOf } from '../../shell/api/serverValues';
 import { AppConfig } from '../../shell/config/AppConfig';
 import ListRow from '../../shell/kit/ListRow';
 import WheelPicker, { type WheelPickerHandle } from '../../shell/kit/WheelPicker';
@@ -54,7 +55,7 @@ export function CertTextInput({
     <RowTextInput
       testID={`cert.${field}`}
       style={styles.input}
-      value={value == null ? '' : String(value)}
+      value={inputText(value)}
       placeholder={placeholder}
       maxLength={maxLength}
       onChangeText={(text) => onChange(field, text)}
@@ -83,7 +84,7 @@ export function CertSelectRow({
   onChange: (field: string, code: string) => void;
 }) {
   const picker = useRef<WheelPickerHandle>(null);
-  const current = value == null ? '' : String(value);
+  const current = textOf(value);
   const shown = options.find((o) => String(o.value) === current)?.label ?? '';
   return (
     <>
@@ -124,7 +125,7 @@ export function CertDateRow({
     <CertRow
       testID={`cert.${field}`}
       title={<RowTitle label={label} marked={marked} />}
-      detail={<Shown text={value == null ? '' : String(value)} placeholder={`请选择${label}`} />}
+      detail={<Shown text={textOf(value)} placeholder={`请选择${label}`} />}
       onPress={() => onPress(field)}
     />
   );

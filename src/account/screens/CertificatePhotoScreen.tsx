@@ -5,6 +5,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { Api } from '../../shell/api/Api';
 import { NETWORK_ERROR } from '../../shell/api/reply';
 import { load, post } from '../../shell/api/request';
+import { pictureAddress } from '../../shell/api/serverValues';
 import { AppConfig } from '../../shell/config/AppConfig';
 import Button from '../../shell/kit/Button';
 import { showAlert } from '../../shell/kit/dialog';
@@ -16,7 +17,6 @@ import type { RootStackParamList } from '../../shell/navigation/types';
 import { showImagePicker, type PickedImage } from '../../shell/platform/imagePicker';
 import { setSize } from '../../shell/theme';
 import {
-  addressOf,
   certificatePickerOptions,
   SHOW_DEMO_IMG,
   shownPicture,
@@ -30,7 +30,7 @@ type Props = StackScreenProps<RootStackParamList, 'uploadImage'>;
 // hands the stored address to the opener's callback.
 export default function CertificatePhotoScreen({ navigation, route }: Props) {
   const { key = '', picUrl, callback } = route.params ?? {};
-  const [picture, setPicture] = useState(addressOf(picUrl));
+  const [picture, setPicture] = useState(pictureAddress(picUrl));
   const [template, setTemplate] = useState('');
   const [busy, track] = useBusy();
   const answered = useRef(false);

@@ -3,6 +3,7 @@ import React, { useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Api } from '../../shell/api/Api';
+import { textOf } from '../../shell/api/serverValues';
 import { AppConfig } from '../../shell/config/AppConfig';
 import Button from '../../shell/kit/Button';
 import ListRow from '../../shell/kit/ListRow';
@@ -54,7 +55,7 @@ export default function ChangePhoneScreen({ route }: Props) {
   return (
     <View style={styles.page}>
       <ScrollView keyboardShouldPersistTaps="handled">
-        <ListRow title={renderTitle('原手机号')} detail={String(route.params?.phone ?? '')} />
+        <ListRow title={renderTitle('原手机号')} detail={textOf(route.params?.phone)} />
         <ListRow title={renderTitle('新手机号')} detail={input('newPhone', '请输入新手机号')} />
         <ListRow title={renderTitle('确认新手机号')} detail={input('reNewPhone', '请确认新手机号')} />
         <ListRow title={renderTitle('请输入密码')} detail={input('passWord', '请输入密码', true)} bottomSeparator="full" />

@@ -4,6 +4,7 @@ import { useNavigation } from '@react-navigation/native';
 
 import { Api } from '../../shell/api/Api';
 import { post } from '../../shell/api/request';
+import { textOf } from '../../shell/api/serverValues';
 import { AppConfig } from '../../shell/config/AppConfig';
 import { lazyPart } from '../../shell/kit/lazyPart';
 import ListRow from '../../shell/kit/ListRow';
@@ -15,7 +16,7 @@ import { Colors, Images, setSize } from '../../shell/theme';
 import { cancelAccount, checkCancellation, type CancellationDeps } from '../cancellation';
 import LogoutModule, { type LogoutModuleHandle } from '../components/LogoutModule';
 import UserInfoCard from '../components/UserInfoCard';
-import { cardView, counterText } from '../mineCard';
+import { cardView } from '../mineCard';
 import { hasAuthBadge, hasBottomLine, pressCounter, pressEntry, roleOf, visibleEntries, type MineMenuEntry } from '../mineMenu';
 
 // The badge's icon font and its loader are not part of start-up: they come once the tab has drawn,
@@ -81,9 +82,9 @@ export default function MineScreen() {
       </View>
       <UserInfoCard view={card} onPress={() => navigate(card.target)} />
       <View style={styles.counters}>
-        <Counter value={counterText(driverInfo?.balance)} caption="账户信息" onPress={() => onCounter('Balance')} />
+        <Counter value={textOf(driverInfo?.balance)} caption="账户信息" onPress={() => onCounter('Balance')} />
         <View style={styles.counterRule} />
-        <Counter value={counterText(countInfo?.bankCardCount)} caption="银行卡" onPress={() => onCounter('bankCardList')} />
+        <Counter value={textOf(countInfo?.bankCardCount)} caption="银行卡" onPress={() => onCounter('bankCardList')} />
       </View>
       <ScrollView style={styles.scroll} testID="MineMenu">
         {entries.map((entry) => (

@@ -5,6 +5,7 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Api } from '../../shell/api/Api';
 import { NETWORK_ERROR, replyMessage } from '../../shell/api/reply';
 import { post } from '../../shell/api/request';
+import { pictureAddress, textOf } from '../../shell/api/serverValues';
 import { AppConfig } from '../../shell/config/AppConfig';
 import Button from '../../shell/kit/Button';
 import ConfirmModal, { type ConfirmModalHandle } from '../../shell/kit/ConfirmModal';
@@ -24,10 +25,6 @@ type Props = StackScreenProps<RootStackParamList, 'userInfoScreen'>;
 
 // a refusal shows the server's reason in a plain toast; a failure the size hint
 const avatarUploadErrors: PhotoErrorDisplay = { ...alertPhotoErrors, uploadRefused: (message) => showToastMessage(message) };
-
-// The signed-in record comes from the server as it is: only a text or a number is shown.
-const shown = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
 
 const avatarPicker = {
   title: null,
@@ -66,8 +63,8 @@ export default function PersonalInfoScreen({ navigation }: Props) {
     void signOut('退出成功');
   };
 
-  const headImg = typeof user.headImg === 'string' ? user.headImg : '';
-  const phone = shown(user.phone);
+  const headImg = pictureAddress(user.headImg);
+  const phone = textOf(user.phone);
   return (
     <View style={styles.page}>
       <ScrollView>
@@ -79,7 +76,7 @@ export default function PersonalInfoScreen({ navigation }: Props) {
           />
         </Pressable>
         {/* no control offers the name change yet: pressChangeName of nameChange.ts */}
-        <ListRow title="姓名" detail={shown(user.name)} />
+        <ListRow title="姓名" detail={textOf(user.name)} />
         <ListRow title="电话" detail={phone} onPress={() => navigation.navigate('UpdateUserPhone', { phone })} />
         <ListRow
           title="修改密码"

@@ -2,6 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { textOf } from '../../shell/api/serverValues';
 import type { AreaNames } from '../../shell/area/AreaTable';
 import { AppConfig } from '../../shell/config/AppConfig';
 import { AreaPicker } from '../../shell/kit/AreaPicker';
@@ -51,7 +52,7 @@ const TeamCertificationScreen: ScreenComponent = function TeamCertificationScree
     const title = <RowTitle label={row.label} marked={row.marked} />;
     const value = record[row.field];
     if (row.kind === 'area') {
-      const city = value == null ? '' : String(value);
+      const city = textOf(value);
       return (
         <CertRow
           key={row.field}

@@ -5,7 +5,7 @@ import { dial } from '../../shell/platform/dialer';
 import { Colors, Images, setSize } from '../../shell/theme';
 import type { CenterOrder } from '../CenterOrder';
 import { canSplit, descriptionTexts, detailParams, maskPhone } from '../cargoItem';
-import { text } from '../fieldText';
+import { pictureAddress, textOf } from '../../shell/api/serverValues';
 
 // Whatever can open a route: the navigation prop of the list's screen will do.
 export interface CargoNavigator {
@@ -33,8 +33,8 @@ function Mark({ text, color }: { text: string; color: string }) {
 // The card of one published cargo order in every cargo list. It holds no state and sends no
 // request: a tap opens the detail, the phone icon calls the shipper at once.
 function CargoSourceItemView({ item, index, nav }: CargoSourceItemProps) {
-  const phone = text(item.phone);
-  const headImg = text(item.head_img);
+  const phone = textOf(item.phone);
+  const headImg = pictureAddress(item.head_img);
   return (
     <Pressable
       testID={`cargo-item-${index}`}
@@ -45,13 +45,13 @@ function CargoSourceItemView({ item, index, nav }: CargoSourceItemProps) {
       <View style={styles.line}>
         <Mark text="装" color={Colors.main_color} />
         <Text style={styles.address} numberOfLines={1}>
-          {text(item.shipper_address)}
+          {textOf(item.shipper_address)}
         </Text>
       </View>
       <View style={styles.line}>
         <Mark text="卸" color={Colors.second_color} />
         <Text style={styles.address} numberOfLines={1}>
-          {text(item.consignee_address)}
+          {textOf(item.consignee_address)}
         </Text>
       </View>
       <View style={styles.description}>
@@ -64,7 +64,7 @@ function CargoSourceItemView({ item, index, nav }: CargoSourceItemProps) {
       <View style={styles.contact}>
         <Image source={headImg ? { uri: headImg } : Images.common.default_person_icon} style={styles.head} />
         <Text style={styles.contactText} numberOfLines={1}>
-          {text(item.name)}
+          {textOf(item.name)}
         </Text>
         <Text style={[styles.contactText, styles.phone]} numberOfLines={1}>
           {maskPhone(phone)}

@@ -2,7 +2,8 @@ import React, { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors, setSize } from '../../shell/theme';
-import { newsText, pictureSource, type NewsRecord } from '../news';
+import { textOf } from '../../shell/api/serverValues';
+import { pictureSource, type NewsRecord } from '../news';
 
 // One row of the news list; a tap opens the item.
 function NewsItemView({ item, index, onPress }: { item: NewsRecord; index: number; onPress: (item: NewsRecord) => void }) {
@@ -17,10 +18,10 @@ function NewsItemView({ item, index, onPress }: { item: NewsRecord; index: numbe
       {picture ? <Image source={picture} resizeMode="stretch" style={styles.picture} /> : <View style={styles.picture} />}
       <View style={styles.texts}>
         <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail">
-          {newsText(item.title)}
+          {textOf(item.title)}
         </Text>
         <Text style={styles.meta} numberOfLines={1}>
-          <Text style={styles.editor}>{newsText(item.edit_name)}</Text> {newsText(item.create_time)}
+          <Text style={styles.editor}>{textOf(item.edit_name)}</Text> {textOf(item.create_time)}
         </Text>
       </View>
     </Pressable>

@@ -5,6 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Api } from '../../shell/api/Api';
 import { replyRows } from '../../shell/api/reply';
 import { get } from '../../shell/api/request';
+import { textOf } from '../../shell/api/serverValues';
 import { AppConfig } from '../../shell/config/AppConfig';
 import LoadingOverlay from '../../shell/kit/LoadingOverlay';
 import { commandDone, useFormPost, useSend } from '../../shell/kit/useSend';
@@ -59,7 +60,7 @@ export default function AddCommonCargoScreen({ navigation }: Props) {
       <ScrollView>
         {catalogue.map((entry, i) => (
           <View key={`${String(entry.code ?? '')}:${i}`} style={styles.row} testID={`cargo-type-${i}`}>
-            <Text style={styles.name}>{String(entry.name ?? '')}</Text>
+            <Text style={styles.name}>{textOf(entry.name)}</Text>
             <Pressable
               testID={`cargo-type-add-${i}`}
               accessibilityRole="button"

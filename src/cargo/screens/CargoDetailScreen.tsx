@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Api } from '../../shell/api/Api';
 import { command, get, load, post } from '../../shell/api/request';
+import { textOf } from '../../shell/api/serverValues';
 import { AppConfig } from '../../shell/config/AppConfig';
 import Button from '../../shell/kit/Button';
 import LoadingOverlay from '../../shell/kit/LoadingOverlay';
@@ -27,7 +28,6 @@ import {
   goodsRows,
   needsDeposit,
   otherRows,
-  text,
   unitText,
   type CenterOrderDetail,
   type DetailForm,
@@ -48,7 +48,7 @@ function Badge({ label, color }: { label: string; color: string }) {
 
 // One cargo order and, by its kind and the user's role, its quote box or its take button.
 export default function CargoDetailScreen({ navigation, route, branch, dispatch }: CargoDetailProps) {
-  const code = text(route.params?.orderCode);
+  const code = textOf(route.params?.orderCode);
   const assignCode = route.params?.assignCode;
   const [detail, setDetail] = useState<CenterOrderDetail>(PLACEHOLDER_DETAIL);
   const [form, setForm] = useState<DetailForm>(INITIAL_FORM);
@@ -146,26 +146,26 @@ export default function CargoDetailScreen({ navigation, route, branch, dispatch 
         ) : null}
         <View style={styles.numberBar}>
           <Text style={styles.numberText} testID="detail-number">
-            货源单号：{text(detail.mainOrderNumber)}
+            货源单号：{textOf(detail.mainOrderNumber)}
           </Text>
         </View>
         <View style={styles.places}>
           <View style={styles.placeLine}>
             <Badge label="装" color={Colors.main_color} />
             <Text style={styles.placeText}>
-              {text(detail.shipperAddress)}
-              {text(detail.shipperDetailAddress)}
+              {textOf(detail.shipperAddress)}
+              {textOf(detail.shipperDetailAddress)}
             </Text>
           </View>
           <View style={styles.placeLine}>
             <Badge label="卸" color={Colors.second_color} />
             <Text style={styles.placeText}>
-              {text(detail.consigneeAddress)}
-              {text(detail.consigneeDetailAddress)}
+              {textOf(detail.consigneeAddress)}
+              {textOf(detail.consigneeDetailAddress)}
             </Text>
           </View>
           <Text style={styles.contact}>
-            发货人：{text(detail.shipperName)} 电话：{text(detail.shipperPhone)}
+            发货人：{textOf(detail.shipperName)} 电话：{textOf(detail.shipperPhone)}
           </Text>
           <Text style={styles.mapLink} accessibilityRole="link" onPress={viewMap} testID="detail-map">
             点击查看路线&gt;&gt;&gt;

@@ -2,6 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import React from 'react';
 
 import { Api } from '../../shell/api/Api';
+import { textOf } from '../../shell/api/serverValues';
 import type { RootStackParamList } from '../../shell/navigation/types';
 import { ActionTypes, useAppSelector } from '../../shell/store';
 import { CommonListScreen } from '../components/CommonListScreen';
@@ -19,7 +20,7 @@ export default function CommonCargoListScreen({ navigation }: Props) {
       deletePath={Api.delCargo}
       doneAction={(list) => ({ type: ActionTypes.FETCH_CARGO_DONE, cargoList: list })}
       deletedText="删除成功"
-      rowText={(row) => String(row.name ?? '')}
+      rowText={(row) => textOf(row.name)}
       barText="新增常运货物"
       onBar={() => navigation.navigate('addCargo')}
       testID="common-cargo"

@@ -26,7 +26,8 @@ import {
 } from '../home';
 import { loadListPage } from '../../shell/api/listPage';
 import { askHomeEarly, homeRequest } from '../homeRequests';
-import { newsText, type NewsRecord } from '../news';
+import { textOf } from '../../shell/api/serverValues';
+import type { NewsRecord } from '../news';
 
 type Props = BottomTabScreenProps<RootStackParamList, 'NewHomeScreen'>;
 
@@ -157,7 +158,7 @@ export default function FrontPageScreen({ navigation }: Props) {
                 onPress={() => navigation.navigate('NewsDetail', { item })}
               >
                 <Text style={styles.tickerText} numberOfLines={1}>
-                  {newsText(item.title)}
+                  {textOf(item.title)}
                 </Text>
               </Pressable>
             )}
@@ -199,7 +200,7 @@ export default function FrontPageScreen({ navigation }: Props) {
         firstLoadView={<FirstLoad />}
         ListHeaderComponent={header}
         ItemSeparatorComponent={Gap}
-        keyExtractor={(item, i) => `${newsText(item.code)}-${i}`}
+        keyExtractor={(item, i) => `${textOf(item.code)}-${i}`}
         renderItem={({ item, index }) => <CargoSourceItem item={item} index={index} nav={navigation} />}
       />
     </View>

@@ -6,6 +6,7 @@ import { CheckBox } from '../../shell/kit/CheckBox';
 import { Api } from '../../shell/api/Api';
 import { NETWORK_ERROR } from '../../shell/api/reply';
 import { get, isOk, load, post, resultMessage, toastUnlessOk } from '../../shell/api/request';
+import { textOf } from '../../shell/api/serverValues';
 import { AppConfig } from '../../shell/config/AppConfig';
 import Button from '../../shell/kit/Button';
 import ListRow from '../../shell/kit/ListRow';
@@ -27,7 +28,6 @@ import {
   TAKE_DONE,
   detailControls,
   isCaptain,
-  text,
   type CenterOrderDetail,
   type InfoRow,
 } from '../detailRules';
@@ -60,7 +60,7 @@ const HIDE_DELAY = 500;
 // The older cargo detail, which also shows shared orders (several orders taken in one go).
 export default function LegacyCargoDetailScreen({ navigation, route }: Props) {
   const params = route.params ?? ({} as Props['route']['params']);
-  const code = text(params.orderCode);
+  const code = textOf(params.orderCode);
   const assignCode = params.assignCode;
   const isShare = params.isShare === true;
   const dispatch = useAppDispatch();
@@ -137,9 +137,9 @@ export default function LegacyCargoDetailScreen({ navigation, route }: Props) {
           return;
         }
         const wanted = isShare
-          ? sharedOrders(record).flatMap((o, place) => (hasExpenseList(o) ? [{ place, code: text(o.code) }] : []))
+          ? sharedOrders(record).flatMap((o, place) => (hasExpenseList(o) ? [{ place, code: textOf(o.code) }] : []))
           : hasExpenseList(record)
-            ? [{ place: 0, code: text(record.code) }]
+            ? [{ place: 0, code: textOf(record.code) }]
             : [];
         setExpenses(Object.fromEntries(wanted.map((w) => [w.place, { status: 'loading', entries: [] }])));
         setDetail(record);
@@ -209,7 +209,7 @@ export default function LegacyCargoDetailScreen({ navigation, route }: Props) {
     );
 
   const viewMap = () =>
-    navigation.navigate('MapScreen', { shipperAddress: text(detail.shipperAddress), consigneeAddress: text(detail.consigneeAddress) });
+    navigation.navigate('MapScreen', { shipperAddress: textOf(detail.shipperAddress), consigneeAddress: textOf(detail.consigneeAddress) });
 
   const splittable = sameCode(detail.split, 1);
   const controls = detailControls(AppConfig.driverType, detail, assignCode);
@@ -304,12 +304,12 @@ export default function LegacyCargoDetailScreen({ navigation, route }: Props) {
           <Button title={controls.quoteButtonText} size="lg" type="primary" onPress={quote} />
         </View>
       ) : null}
-      <ListRow title="货源单号：" detail={text(detail.mainOrderNumber)} accessory="none" />
+      <ListRow title="货源单号：" detail={textOf(detail.mainOrderNumber)} accessory="none" />
       <View style={styles.card}>
-        <Place badge="起" text={text(detail.shipperAddress) + text(detail.shipperDetailAddress)} />
-        <Place badge="终" text={text(detail.consigneeAddress) + text(detail.consigneeDetailAddress)} />
-        <Text style={styles.contact}>{`发货人：${text(detail.shipperName)}  电话：${text(detail.shipperPhone)}`}</Text>
-        <Text style={styles.contact}>{`收货人：${text(detail.consigneeName)}  电话：${text(detail.consigneePhone)}`}</Text>
+        <Place badge="起" text={textOf(detail.shipperAddress) + textOf(detail.shipperDetailAddress)} />
+        <Place badge="终" text={textOf(detail.consigneeAddress) + textOf(detail.consigneeDetailAddress)} />
+        <Text style={styles.contact}>{`发货人：${textOf(detail.shipperName)}  电话：${textOf(detail.shipperPhone)}`}</Text>
+        <Text style={styles.contact}>{`收货人：${textOf(detail.consigneeName)}  电话：${textOf(detail.consigneePhone)}`}</Text>
         <Text style={[styles.link, styles.mapLink]} accessibilityRole="link" onPress={viewMap}>
           点击查看路线&gt;&gt;&gt;
         </Text>

@@ -5,7 +5,8 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import type { RootStackParamList } from '../../shell/navigation/types';
 import { WebView } from '../../shell/platform/WebView';
 import { Colors, setSize } from '../../shell/theme';
-import { newsText, pictureSource } from '../news';
+import { textOf } from '../../shell/api/serverValues';
+import { pictureSource } from '../news';
 
 type Props = StackScreenProps<RootStackParamList, 'NewsDetail'>;
 
@@ -16,13 +17,13 @@ export default function NewsDetailScreen({ route }: Props) {
   const picture = pictureSource(item.img_url);
   return (
     <View style={styles.page} testID="news-detail">
-      <Text style={styles.title}>{newsText(item.title)}</Text>
-      <Text style={styles.time}>{newsText(item.create_time)}</Text>
+      <Text style={styles.title}>{textOf(item.title)}</Text>
+      <Text style={styles.time}>{textOf(item.create_time)}</Text>
       {picture ? <Image source={picture} resizeMode="stretch" style={styles.picture} /> : null}
       <WebView
         testID="news-content"
         sandboxed
-        source={{ html: newsText(item.content), baseUrl: '' }}
+        source={{ html: textOf(item.content), baseUrl: '' }}
         style={styles.content}
       />
     </View>

@@ -2,6 +2,7 @@ import type { ApiReply } from './ApiClient';
 import { Api } from './Api';
 import { replyList } from './reply';
 import { get, load, type RequestResult } from './request';
+import { textOf } from './serverValues';
 
 // One entry of a server dictionary: what forms send (code) and what pickers show (name).
 export interface ConfigCode {
@@ -16,19 +17,13 @@ export interface ConfigCodeExtra {
   selFlag?: number;
 }
 
-function asText(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
-}
-
 // Entries in server order; rows without a code or a name are dropped.
 export function toConfigCodes(rows: unknown[]): ConfigCode[] {
   const out: ConfigCode[] = [];
   for (const row of rows) {
     if (typeof row !== 'object' || row === null) continue;
-    const code = asText((row as { code?: unknown }).code);
-    const name = asText((row as { name?: unknown }).name);
+    const code = textOf((row as { code?: unknown }).code);
+    const name = textOf((row as { name?: unknown }).name);
     if (code && name) out.push({ code, name });
   }
   return out;

@@ -3,7 +3,7 @@ import React from 'react';
 import { Image } from 'react-native';
 
 import { Colors, Images } from '../theme';
-import { loadStateColor, loadStatusText, meanGrade, phoneOf, starGlyphs, textOf, tonnageText, withoutOwnRow } from './driverCard';
+import { loadStateColor, loadStatusText, meanGrade, phoneOf, starGlyphs, tonnageText, withoutOwnRow } from './driverCard';
 import DriverItemView from './DriverItemView';
 import DriverTeamView from './DriverTeamView';
 
@@ -90,20 +90,7 @@ describe('DriverItemView', () => {
   });
 });
 
-describe('a server value as text', () => {
-  it.each<[unknown, string]>([
-    ['张队长车队', '张队长车队'],
-    [13900000000, '13900000000'],
-    [0, '0'],
-    ['  ', ''],
-    [null, ''],
-    [undefined, ''],
-    [{ name: '车队' }, ''],
-    [['车队'], ''],
-    [true, ''],
-    [NaN, ''],
-  ])('%p reads %p', (value, text) => expect(textOf(value)).toBe(text));
-
+describe('a card of broken members', () => {
   it('a card of members of the wrong type shows no "[object Object]"', () => {
     render(<DriverTeamView item={{ name: { n: 1 } as never, phone: {} as never, driver_phone: '13900000000', link_man: [] as never }} />);
     expect(screen.getByText(' 13900000000')).toBeTruthy();

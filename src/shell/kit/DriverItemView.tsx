@@ -2,7 +2,8 @@ import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { Colors, Images, setSize } from '../theme';
-import { avatarUri, loadStateColor, textOf, tonnageText } from './driverCard';
+import { textOf } from '../api/serverValues';
+import { avatarUri, loadStateColor, tonnageText } from './driverCard';
 import StarRating from './StarRating';
 
 export interface DriverRecord {

@@ -2,7 +2,8 @@ import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { Colors, Images, setSize } from '../theme';
-import { avatarUri, phoneOf, textOf } from './driverCard';
+import { textOf } from '../api/serverValues';
+import { avatarUri, phoneOf } from './driverCard';
 
 export interface DriverTeamRecord {
   head_img?: string | null;

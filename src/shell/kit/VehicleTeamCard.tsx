@@ -4,7 +4,8 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppConfig } from '../config/AppConfig';
 import { Colors, Images, setSize } from '../theme';
-import { avatarUri, loadStatusText, meanGrade, textOf } from './driverCard';
+import { textOf } from '../api/serverValues';
+import { avatarUri, loadStatusText, meanGrade } from './driverCard';
 import StarRating from './StarRating';
 
 // A driver with a vehicle as the vehicle team lists draw it, whatever the list names its fields.

@@ -1,3 +1,4 @@
+import { pictureAddress, textOf } from '../api/serverValues';
 import { sameCode } from '../enums';
 import { Colors } from '../theme';
 
@@ -30,12 +31,8 @@ export function tonnageText(tonnage: unknown): string {
   return textOf(tonnage) || '未知';
 }
 
-// A server value as the screens show it: a text or a number; a member of another type (a record
-// where a name belongs, a list, true) shows nothing rather than "[object Object]".
-export function textOf(value: unknown): string {
-  if (typeof value === 'string') return value.trim() === '' ? '' : value;
-  return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
-}
+// the fleet screens still read the server values' reader under this module
+export { textOf };
 
 export function phoneOf(item: { phone?: unknown; driver_phone?: unknown } | null | undefined): string {
   if (!item) return '';
@@ -44,7 +41,7 @@ export function phoneOf(item: { phone?: unknown; driver_phone?: unknown } | null
 
 // A picture address when there is one; otherwise the caller draws the default avatar.
 export function avatarUri(headImg: unknown): string | null {
-  return typeof headImg === 'string' && headImg.trim() !== '' ? headImg : null;
+  return pictureAddress(headImg) || null;
 }
 
 // A vehicle team member's load state: 0 is an empty vehicle, anything else carries a load.

@@ -2,7 +2,7 @@ import { Linking } from 'react-native';
 
 import { subscribeDialog, type DialogRequest } from '../kit/dialog';
 import { planRoute } from './mapLauncher';
-import { amapAppUrl, amapWebUrl, baiduAppUrl, baiduWebUrl, coordinate, type MapPoint } from './mapLauncherCore';
+import { amapAppUrl, amapWebUrl, baiduAppUrl, baiduWebUrl, coordinate, placeName, type MapPoint } from './mapLauncherCore';
 
 const start: MapPoint = { latitude: 39.92, longitude: '116.44', name: '北京市朝阳区' };
 const end: MapPoint = { latitude: '22.53', longitude: 113.93, name: '广东省深圳市南山区' };
@@ -54,6 +54,16 @@ describe('map addresses', () => {
     ['abc', 180, ''],
   ] as const)('coordinate %s within %s reads %s', (value, limit, shown) => {
     expect(coordinate(value, limit)).toBe(shown);
+  });
+
+  it.each<[unknown, string]>([
+    [' 南山区 ', '南山区'],
+    [518000, '518000'],
+    [{ name: '南山区' }, ''],
+    [['南山区'], ''],
+    [true, ''],
+  ])('a place named %p goes as %p', (value, sent) => {
+    expect(placeName(value)).toBe(sent);
   });
 });
 

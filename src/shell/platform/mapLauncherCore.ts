@@ -2,6 +2,8 @@
 // and the characters that the map makers use to split a value (",", "|", ":", ";") are taken
 // out of place names first, so nothing from the server can change what an address asks for.
 
+import { textOf } from '../api/serverValues';
+
 // A place as WGS-84 coordinates with a name.
 export interface MapPoint {
   latitude: unknown;
@@ -33,8 +35,7 @@ export function coordinate(value: unknown, limit: 90 | 180): string {
 }
 
 export function placeName(value: unknown): string {
-  if (value === null || value === undefined) return '';
-  return String(value).replace(/[,|:;\u0000-\u001f]/g, ' ').trim();
+  return textOf(value).replace(/[,|:;\u0000-\u001f]/g, ' ').trim();
 }
 
 function query(pairs: [string, string][]): string {

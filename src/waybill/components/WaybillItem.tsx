@@ -5,7 +5,8 @@ import { AppConfig } from '../../shell/config/AppConfig';
 import { Colors, Images, setSize } from '../../shell/theme';
 import type { Waybill } from '../types';
 import type { ActionKey } from '../waybillActions';
-import { textOf, waybillLabel, waybillTags } from '../waybillRow';
+import { textOf } from '../../shell/api/serverValues';
+import { waybillLabel, waybillTags } from '../waybillRow';
 import { ActionBar } from './ActionBar';
 
 interface WaybillItemProps {

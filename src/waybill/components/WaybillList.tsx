@@ -29,7 +29,7 @@ import {
   type ActionKey,
 } from '../waybillActions';
 import { DISPATCH_FIRST, listRow, rowTap, waybillPageFields } from '../waybillList';
-import { textOf } from '../waybillRow';
+import { textOf } from '../../shell/api/serverValues';
 import { WaybillItem } from './WaybillItem';
 
 export interface WaybillListHandle {

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { get, load, type RequestResult } from '../../shell/api/request';
 import { AppConfig } from '../../shell/config/AppConfig';
 import { afterInteractions } from '../../shell/kit/afterInteractions';
-import { textOf } from '../../shell/kit/driverCard';
+import { textOf } from '../../shell/api/serverValues';
 import { useMounted } from '../../shell/kit/useMounted';
 import type { Reading } from '../detailRules';
 

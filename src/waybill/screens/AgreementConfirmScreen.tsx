@@ -12,7 +12,7 @@ import { Colors, setSize } from '../../shell/theme';
 import { agreementRows } from '../agreement';
 import type { Waybill, WaybillCallback } from '../types';
 import { TEXTS, agreementFields } from '../waybillActions';
-import { textOf } from '../waybillRow';
+import { textOf } from '../../shell/api/serverValues';
 
 interface Props {
   navigation: { goBack: () => void };

@@ -10,7 +10,7 @@ import SearchBar from '../../shell/kit/SearchBar';
 import { useTypedText } from '../../shell/kit/useTypedText';
 import { Colors, setSize } from '../../shell/theme';
 import { CONTRACT_TEXTS, contractLines, contractPageFields, contractRow, type ContractRecord } from '../contracts';
-import { textOf } from '../waybillRow';
+import { textOf } from '../../shell/api/serverValues';
 
 interface Props {
   navigation: { navigate: (name: any, params?: any) => void };

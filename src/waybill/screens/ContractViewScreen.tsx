@@ -7,7 +7,7 @@ import { AppConfig } from '../../shell/config/AppConfig';
 import { WebView } from '../../shell/platform/WebView';
 import { CONTRACT_TEXTS, REMOVE_FIRST_TOP_OPER, contractAddress } from '../contracts';
 import { useSend } from '../../shell/kit/useSend';
-import { textOf } from '../waybillRow';
+import { textOf } from '../../shell/api/serverValues';
 
 interface Props {
   route: { params?: { code?: unknown } };

@@ -19,7 +19,7 @@ import {
   convertGrade,
   type Comment,
 } from '../comments';
-import { textOf } from '../waybillRow';
+import { pictureAddress, textOf } from '../../shell/api/serverValues';
 
 // What shippers said of the driver, paged by the total the server gives; a pull starts again
 // from an empty list.
@@ -59,7 +59,7 @@ export default function ReceivedCommentsScreen() {
 }
 
 function CommentItem({ item, testID }: { item: Comment; testID: string }) {
-  const avatar = textOf(item.shipper_head_img);
+  const avatar = pictureAddress(item.shipper_head_img);
   return (
     <View style={styles.row} testID={testID}>
       <Image

@@ -4,7 +4,8 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Api } from '../../shell/api/Api';
 import { AppConfig } from '../../shell/config/AppConfig';
-import { avatarUri, textOf } from '../../shell/kit/driverCard';
+import { textOf } from '../../shell/api/serverValues';
+import { avatarUri } from '../../shell/kit/driverCard';
 import ListRow from '../../shell/kit/ListRow';
 import LoadingOverlay from '../../shell/kit/LoadingOverlay';
 import StarRating from '../../shell/kit/StarRating';

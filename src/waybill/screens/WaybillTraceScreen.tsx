@@ -7,7 +7,7 @@ import { AppConfig } from '../../shell/config/AppConfig';
 import LoadingOverlay from '../../shell/kit/LoadingOverlay';
 import type { RootStackParamList } from '../../shell/navigation/types';
 import { setSize } from '../../shell/theme';
-import { textOf } from '../../shell/kit/driverCard';
+import { textOf } from '../../shell/api/serverValues';
 import { useOpeningRead } from '../components/useOpeningRead';
 import { readTrace, type TraceEntry } from '../detailRules';
 

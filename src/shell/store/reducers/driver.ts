@@ -1,3 +1,4 @@
+import { textOf } from '../../api/serverValues';
 import { ActionTypes as T } from '../ActionTypes';
 import { isRecord, type AppAction, type DriverInfo, type FetchStatus, type OilInfo } from '../types';
 
@@ -19,8 +20,6 @@ export const initialDriver: DriverState = {
   recordStatus: null,
 };
 
-const text = (value: unknown): string => (value == null ? '' : String(value));
-
 // The driver record and the fuel-point balance load side by side; whichever answers last sets
 // status and message.
 export function driverInfo(state: DriverState = initialDriver, action: AppAction): DriverState {
@@ -28,14 +27,14 @@ export function driverInfo(state: DriverState = initialDriver, action: AppAction
     case T.FETCH_DRIVERINFO_DOING:
       return { ...state, status: 'doing' };
     case T.FETCH_DRIVERINFO_SUCCESS:
-      return { ...state, driverInfo: action.driverInfo, status: 'done', message: text(action.message), recordStatus: 'done' };
+      return { ...state, driverInfo: action.driverInfo, status: 'done', message: textOf(action.message), recordStatus: 'done' };
     case T.FETCH_DRIVERINFO_ERROR:
-      return { ...state, driverInfo: {}, status: 'error', message: text(action.message), recordStatus: 'error' };
+      return { ...state, driverInfo: {}, status: 'error', message: textOf(action.message), recordStatus: 'error' };
     case T.UPDATE_DRIVERINFO_SUCCESS:
-      return { ...state, driverInfo: { ...action.driverInfo }, status: 'updated', message: text(action.message) };
+      return { ...state, driverInfo: { ...action.driverInfo }, status: 'updated', message: textOf(action.message) };
     case T.UPDATE_DRIVERINFO_ERROR:
     case T.GET_DRIVERBALANCE_ERROR:
-      return { ...state, status: 'error', message: text(action.message) };
+      return { ...state, status: 'error', message: textOf(action.message) };
     case T.GET_DRIVERBALANCE_SUCCESS:
       return {
         ...state,

@@ -1,6 +1,7 @@
 import { AppConfig } from '../../config/AppConfig';
 import { Base64 } from '../../config/Base64';
 import { noteSignedIn, noteSignedOut, sessionChanged } from '../../session';
+import { textOf } from '../../api/serverValues';
 import { ActionTypes as T } from '../ActionTypes';
 import { isUserRecord, type AppAction, type FetchStatus, type UserInfo } from '../types';
 
@@ -22,8 +23,6 @@ export const initialUser: UserState = {
   toast: false,
 };
 
-const text = (value: unknown): string => (value == null ? '' : String(value));
-
 // The AppConfig copies of the sign-in state are written while the action is reduced, so they are
 // in place before dispatch returns and before any screen re-renders.
 export function userInfo(state: UserState = initialUser, action: AppAction): UserState {
@@ -31,7 +30,7 @@ export function userInfo(state: UserState = initialUser, action: AppAction): Use
     case T.LOGGED_DOING:
       return { ...state, status: 'doing' };
     case T.LOGGED_ERROR:
-      return { ...state, status: 'error', message: text(action.errorMsg) };
+      return { ...state, status: 'error', message: textOf(action.errorMsg) };
     case T.LOGGED_IN: {
       const user = action.user;
       // a record without a code cannot identify anybody: nothing signs in
@@ -50,19 +49,19 @@ export function userInfo(state: UserState = initialUser, action: AppAction): Use
       noteSignedOut();
       AppConfig.accountSid = '';
       AppConfig.driverType = 0;
-      return { ...initialUser, message: text(action.message), toast: !state.toast };
+      return { ...initialUser, message: textOf(action.message), toast: !state.toast };
     case T.UPDATE_NAME_SUCCESS:
-      return { ...state, userInfo: { ...state.userInfo, name: action.name }, status: 'done', message: text(action.message) };
+      return { ...state, userInfo: { ...state.userInfo, name: action.name }, status: 'done', message: textOf(action.message) };
     case T.UPDATE_IMG_SUCCESS:
       return {
         ...state,
         userInfo: { ...state.userInfo, headImg: action.headImg },
         status: 'done',
-        message: text(action.message),
+        message: textOf(action.message),
       };
     case T.UPDATE_NAME_ERROR:
     case T.UPDATE_IMG_ERROR:
-      return { ...state, status: 'error', message: text(action.message) };
+      return { ...state, status: 'error', message: textOf(action.message) };
     default:
       return state;
   }
