@@ -12,14 +12,16 @@ const row = (page: Page, i: number) => page.getByTestId(`waybill-${i}`);
 const entry = (page: Page, i: number, title: string) => row(page, i).getByTestId(`waybill-${i}.bar`).getByRole('button', { name: title, exact: true });
 // the list draws rows near its window only: scroll down until the row is drawn
 async function scrollToRow(page: Page, i: number) {
+  // wheel events reach the list only once a closing dialog's tap shield is down
+  await expect(page.getByTestId('tap-shield')).toHaveCount(0);
   await page.mouse.move(195, 500);
-  for (let tries = 0; tries < 30 && (await row(page, i).count()) === 0; tries++) {
-    await page.mouse.wheel(0, 400);
+  for (let tries = 0; tries < 60; tries++) {
+    const target = row(page, i);
+    if ((await target.count()) === 0) await page.mouse.wheel(0, 300);
+    else if (await target.evaluate((el) => el.getBoundingClientRect().top >= 0 && el.getBoundingClientRect().bottom <= innerHeight)) break;
+    else await target.scrollIntoViewIfNeeded();
     await frames(page);
   }
-  // the list settles its window before the row is pressed
-  await row(page, i).scrollIntoViewIfNeeded();
-  await frames(page);
 }
 const frames = (page: Page) => page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
 const barTitles = (page: Page, i: number) => row(page, i).getByTestId(`waybill-${i}.bar`).getByRole('button').evaluateAll((els) => els.map((e) => e.getAttribute('aria-label')));
