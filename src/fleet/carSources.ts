@@ -4,6 +4,7 @@
 import { Api } from '../shell/api/Api';
 import { ANY_AREA, findAreaCode, type AreaProvince } from '../shell/area/AreaTable';
 import type { FleetCommand } from './components/useCommand';
+import { textOf } from '../shell/api/serverValues';
 
 export interface CarSource {
   code?: string;
@@ -24,14 +25,12 @@ export function carSourcePageFields(page: number, pageSize: number, fuzzyQuery: 
   return { page, pageSize, fuzzyQuery };
 }
 
-const text = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
-
 // "a/b" with "1,2": the places of a post, entry i of the names paired with entry i of the codes;
 // a name without a code at its position keeps an empty one.
 export function placesOf(names: unknown, codes: unknown): Place[] {
-  const n = text(names);
+  const n = textOf(names);
   if (n === '') return [];
-  const c = text(codes).split(',');
+  const c = textOf(codes).split(',');
   return n.split('/').map((name, i) => ({ name, code: c[i] ?? '' }));
 }
 
@@ -56,10 +55,10 @@ export function formOf(item: CarSource | undefined): CarSourceForm {
   return {
     departures: placesOf(item.departure, item.departure_code),
     destinations: placesOf(item.destination, item.destination_code),
-    content: text(item.content),
+    content: textOf(item.content),
     came: {
-      departures: { names: text(item.departure), codes: text(item.departure_code) },
-      destinations: { names: text(item.destination), codes: text(item.destination_code) },
+      departures: { names: textOf(item.departure), codes: textOf(item.departure_code) },
+      destinations: { names: textOf(item.destination), codes: textOf(item.destination_code) },
     },
   };
 }
@@ -124,7 +123,7 @@ export function carSourceSaveFields(form: CarSourceForm, item: CarSource | undef
     departureCode: departure.codes,
     content: form.content,
   };
-  if (item) fields.code = text(item.code);
+  if (item) fields.code = textOf(item.code);
   return fields;
 }
 
@@ -133,7 +132,7 @@ export function deleteCommand(item: CarSource): FleetCommand {
     title: '删除提醒',
     message: '确定要删除本条车源信息么？',
     path: Api.delVehicleSource,
-    fields: { code: text(item.code) },
+    fields: { code: textOf(item.code) },
     successText: '删除车源成功',
   };
 }

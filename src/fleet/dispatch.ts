@@ -1,6 +1,6 @@
 import { Api } from '../shell/api/Api';
 import { sameCode } from '../shell/enums';
-import { textOf } from '../shell/kit/driverCard';
+import { textOf } from '../shell/api/serverValues';
 import type { Waybill } from '../shell/records/waybill';
 import { isSet, type PickRecord } from './driverPicker';
 

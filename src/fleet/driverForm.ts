@@ -1,5 +1,6 @@
 import { AppConfig } from '../shell/config/AppConfig';
 import type { TeamDriver } from './teamDrivers';
+import { textOf } from '../shell/api/serverValues';
 
 // The driver form: one text per field, sent in this order; the row field fills it when editing.
 export const FORM_FIELDS = [
@@ -28,11 +29,9 @@ export type FormField = (typeof FORM_FIELDS)[number][0];
 // The sent fields plus the repetition of a new driver's password, which is compared, never sent.
 export type DriverForm = Record<FormField | 'rePassWord', string>;
 
-const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' && Number.isFinite(v) ? String(v) : '');
-
 export function driverForm(row?: TeamDriver | null): DriverForm {
   const form = { rePassWord: '' } as DriverForm;
-  for (const [name, column] of FORM_FIELDS) form[name] = row && column ? text(row[column]) : '';
+  for (const [name, column] of FORM_FIELDS) form[name] = row && column ? textOf(row[column]) : '';
   return form;
 }
 

@@ -23,6 +23,8 @@ describe('joining by side', () => {
   it('joins the ticked user codes in list order', () => {
     expect(joinCodes([{ userCode: 'D0001' }, { userCode: 'D0005' }, { userCode: 7 }])).toBe('D0001,D0005,7');
     expect(joinCodes([{ userCode: 'T0001' }])).toBe('T0001');
+    // a code that is no text nor number keeps its place and sends nothing
+    expect(joinCodes([{ userCode: {} }, { userCode: true }, { userCode: NaN }, { userCode: ' ' }, { userCode: 'T1' }])).toBe(',,,,T1');
   });
 
   it('shows a record as the other party', () => {

@@ -1,5 +1,6 @@
 import { Api } from '../shell/api/Api';
 import { DRIVER_TYPE, sameCode, TEAM_INVITE_STATUS } from '../shell/enums';
+import { textOf } from '../shell/api/serverValues';
 
 // Fleets and independent drivers finding each other: which side the user stands on decides the
 // labels, the requests and how a record is shown.
@@ -43,7 +44,7 @@ export function joinSide(driverType: unknown): JoinSide {
 
 // The ticked rows' user codes in list order, joined by ",".
 export function joinCodes(picked: readonly { userCode?: unknown }[]): string {
-  return picked.map((p) => (p.userCode == null ? '' : String(p.userCode))).join(',');
+  return picked.map((p) => textOf(p.userCode)).join(',');
 }
 
 export function recordPageFields(page: number, side: JoinSide, fuzzyQuery: string): Record<string, unknown> {

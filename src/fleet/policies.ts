@@ -1,5 +1,6 @@
 // Insurance policies: the list's seven criteria, a row's lines and the document's address.
 import { Api } from '../shell/api/Api';
+import { textOf } from '../shell/api/serverValues';
 
 export const POLICY_CRITERIA = [
   'search_mainOrderNumber',
@@ -47,20 +48,18 @@ const CAPTIONS: [string, string][] = [
   ['licenseNumber', '车牌号：'],
 ];
 
-const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
-
 export function policyLines(row: Record<string, unknown>): [string, string][] {
-  return CAPTIONS.map(([key, caption]) => [caption, text(row[key])]);
+  return CAPTIONS.map(([key, caption]) => [caption, textOf(row[key])]);
 }
 
 export function policyNumber(row: Record<string, unknown>): string {
-  return text(row.policyNo);
+  return textOf(row.policyNo);
 }
 
 // The document page: the number percent-encoded as a query value, so "&", "#", "+" and blanks
 // reach the page whole.
 export function policyDocumentUrl(serverUrl: string, policyNo: unknown): string {
-  return `${serverUrl}${Api.showPDFPolicy}?policyNo=${encodeURIComponent(text(policyNo))}`;
+  return `${serverUrl}${Api.showPDFPolicy}?policyNo=${encodeURIComponent(textOf(policyNo))}`;
 }
 
 // The search form's text rows, in screen order, with their limits.

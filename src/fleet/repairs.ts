@@ -2,6 +2,7 @@ import { Api } from '../shell/api/Api';
 import { AppConfig } from '../shell/config/AppConfig';
 import { repaireApplyStatus, repaireTypeLabel, sameCode } from '../shell/enums';
 import type { PhotoPickerSetup } from '../shell/kit/photos';
+import { textOf } from '../shell/api/serverValues';
 
 // Vehicle repairs: the list's segments and cards, the application and the completion report with
 // their checks and bodies, and how the detail shows an application and its steps.
@@ -21,9 +22,6 @@ export const REPAIR_SEGMENTS = [
 export function repairPageFields(page: number, selectStatus: string): Record<string, unknown> {
   return { page, pageSize: AppConfig.pageSize, selectStatus };
 }
-
-export const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
 
 export const isReported = (row: RepairApplication): boolean => sameCode(row.is_report_complete, 1);
 

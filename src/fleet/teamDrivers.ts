@@ -3,7 +3,7 @@ import type { ImageSourcePropType } from 'react-native';
 import { Api } from '../shell/api/Api';
 import { AppConfig } from '../shell/config/AppConfig';
 import { DRIVER_TYPE, sameCode } from '../shell/enums';
-import { textOf } from '../shell/kit/driverCard';
+import { textOf } from '../shell/api/serverValues';
 import { Images } from '../shell/theme';
 import { isSet } from './driverPicker';
 

@@ -1,6 +1,7 @@
 import { checkPlateNum } from '../shell/api/checks';
 import type { ConfigCode } from '../shell/api/configCode';
 import { sameCode } from '../shell/enums';
+import { textOf } from '../shell/api/serverValues';
 
 // The vehicle form: what it holds, how a fleet row fills it, what it checks and what it sends.
 
@@ -141,17 +142,11 @@ export const SAVE_ORDER = [
   'energyTypes',
 ] as const;
 
-function asText(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
-}
-
 // A new vehicle starts empty without a trailer; a row fills every value it holds as text or number.
 export function initialVehicleForm(item?: unknown): VehicleForm {
   const source = typeof item === 'object' && item !== null ? (item as Record<string, unknown>) : undefined;
   const form: VehicleForm = {};
-  for (const r of ALL_ROWS) form[r.field] = source ? asText(source[r.source]) : '';
+  for (const r of ALL_ROWS) form[r.field] = source ? textOf(source[r.source]) : '';
   if (!source) form.hasTrailer = '0';
   return form;
 }

@@ -1,7 +1,7 @@
 import { Api } from '../shell/api/Api';
 import { replyRecord } from '../shell/api/reply';
 import { AppConfig } from '../shell/config/AppConfig';
-import { textOf } from '../shell/kit/driverCard';
+import { textOf } from '../shell/api/serverValues';
 
 // One driver that can be taken into the own vehicle team (an element of driverList's `list`).
 export interface InvitableDriver {

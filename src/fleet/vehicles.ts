@@ -1,5 +1,6 @@
 import { Api } from '../shell/api/Api';
 import { sameCode } from '../shell/enums';
+import { textOf } from '../shell/api/serverValues';
 
 // The fleet's vehicle list: page requests, what a row shows and the commands on a row.
 
@@ -21,15 +22,12 @@ export function vehiclePageFields(page: number, licenseNumber: string, bind: boo
   return fields;
 }
 
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
-
-export const isSet = (value: unknown): boolean => text(value) !== '';
+export const isSet = (value: unknown): boolean => textOf(value) !== '';
 
 export function vehicleLines(row: TeamVehicle): { plate: string; driver: string } {
   return {
-    plate: `车牌号:${text(row.license_number)} `,
-    driver: isSet(row.driverCode) ? `绑定司机: ${text(row.driverName)}` : '未绑定司机',
+    plate: `车牌号:${textOf(row.license_number)} `,
+    driver: isSet(row.driverCode) ? `绑定司机: ${textOf(row.driverName)}` : '未绑定司机',
   };
 }
 
@@ -56,8 +54,8 @@ export function vehicleActions(row: TeamVehicle): { key: 'freeze' | 'unfreeze' |
 }
 
 export function vehicleCommand(kind: VehicleCommandKind, row: TeamVehicle, driver?: { code: string; name: string }): VehicleCommand {
-  const plate = text(row.license_number);
-  const vehicleCode = text(row.code);
+  const plate = textOf(row.license_number);
+  const vehicleCode = textOf(row.code);
   switch (kind) {
     case 'freeze':
       return {

@@ -15,8 +15,7 @@ import { joinSide, recordPageFields, recordState, shownRecord, usesDriverCardFor
 import { loadFleetPage } from '../pageLoad';
 import ActionBar from './ActionBar';
 import { useCommand } from './useCommand';
-
-const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
+import { textOf } from '../../shell/api/serverValues';
 
 // The invitations a driver received or the applications a fleet received, each open one with
 // "同意" and "拒绝".
@@ -42,7 +41,7 @@ export default function JoinRecordList({ driverType }: { driverType?: unknown })
         title: '操作提醒',
         message: agree ? '确定同意加入么？' : '确定拒绝加入么？',
         path: agree ? Api.applyAgree : Api.applyRefuse,
-        fields: { codes: text(record.code) },
+        fields: { codes: textOf(record.code) },
         successText: '操作成功',
       },
       reload,
@@ -84,7 +83,7 @@ export default function JoinRecordList({ driverType }: { driverType?: unknown })
         style={styles.list}
         onFetch={onFetch}
         renderItem={renderItem}
-        keyExtractor={(row, i) => `${text(row?.code)}:${i}`}
+        keyExtractor={(row, i) => `${textOf(row?.code)}:${i}`}
       />
       <LoadingOverlay visible={busy} />
     </View>

@@ -3,14 +3,13 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import ListRow from '../../shell/kit/ListRow';
 import { Colors, Images, setSize } from '../../shell/theme';
+import { pictureAddress } from '../../shell/api/serverValues';
 
 export interface CertificatePhotoRow {
   field: string;
   label: string;
   star: boolean;
 }
-
-const held = (value: unknown) => typeof value === 'string' && value !== '';
 
 // One row per certificate photo: uploaded in green with a tick, else missing in red with
 // "点击上传"; a tap hands the slot to the opener, which sends the user to the upload page.
@@ -26,7 +25,7 @@ export default function PhotoRows({
   return (
     <>
       {slots.map((slot) => {
-        const uploaded = held(values[slot.field]);
+        const uploaded = pictureAddress(values[slot.field]) !== '';
         const title = uploaded ? (
           <View style={styles.title}>
             <Text style={styles.uploaded}>{`${slot.label}照已上传`}</Text>

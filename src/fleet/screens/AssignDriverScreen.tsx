@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AppConfig } from '../../shell/config/AppConfig';
 import Prompt, { type PromptHandle } from '../../shell/kit/Prompt';
-import { textOf } from '../../shell/kit/driverCard';
+import { textOf } from '../../shell/api/serverValues';
 import { TextField } from '../../shell/kit/TextField';
 import { commandDone, useFormPost } from '../../shell/kit/useSend';
 import { useTypedText } from '../../shell/kit/useTypedText';

@@ -6,7 +6,7 @@ import { Api } from '../../shell/api/Api';
 import { NETWORK_ERROR_ALT } from '../../shell/api/reply';
 import { AppConfig } from '../../shell/config/AppConfig';
 import Button from '../../shell/kit/Button';
-import { avatarUri, textOf } from '../../shell/kit/driverCard';
+import { avatarUri } from '../../shell/kit/driverCard';
 import LoadingOverlay from '../../shell/kit/LoadingOverlay';
 import PagedList, { type PagedListHandle } from '../../shell/kit/PagedList';
 import SearchBar from '../../shell/kit/SearchBar';
@@ -17,6 +17,7 @@ import { carSourcePageFields, deleteCommand, type CarSource } from '../carSource
 import ActionBar from '../components/ActionBar';
 import { useCommand } from '../components/useCommand';
 import { FLEET_PAGE_SIZE, loadFleetPage } from '../pageLoad';
+import { textOf } from '../../shell/api/serverValues';
 
 type Props = StackScreenProps<RootStackParamList, 'MyCarSource'>;
 

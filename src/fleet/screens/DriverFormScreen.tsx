@@ -28,6 +28,7 @@ import {
   type DriverForm,
   type DriverFormRow,
 } from '../driverForm';
+import { pictureAddress } from '../../shell/api/serverValues';
 
 type Props = StackScreenProps<RootStackParamList, 'AddDriver'>;
 
@@ -144,7 +145,7 @@ export default function DriverFormScreen({ navigation, route }: Props) {
                     key: photo.field,
                     picUrl: address,
                     callback: (stored: string) => {
-                      if (mounted.current) set(photo.field, typeof stored === 'string' ? stored : '');
+                      if (mounted.current) set(photo.field, pictureAddress(stored));
                     },
                   })
                 }

@@ -6,7 +6,7 @@ import { Api } from '../../shell/api/Api';
 import { NETWORK_ERROR_ALT } from '../../shell/api/reply';
 import { AppConfig } from '../../shell/config/AppConfig';
 import Button from '../../shell/kit/Button';
-import { textOf } from '../../shell/kit/driverCard';
+import { textOf } from '../../shell/api/serverValues';
 import DriverItemView, { type DriverRecord } from '../../shell/kit/DriverItemView';
 import LoadingOverlay from '../../shell/kit/LoadingOverlay';
 import PagedList, { type FetchPage, type PagedListHandle } from '../../shell/kit/PagedList';

@@ -24,6 +24,7 @@ import {
   type TeamVehicle,
   type VehicleCommandKind,
 } from '../vehicles';
+import { textOf } from '../../shell/api/serverValues';
 
 type Props = StackScreenProps<RootStackParamList, 'VehicleManagement'>;
 
@@ -33,8 +34,6 @@ const ICONS = {
   edit: Images.icon.icon_edit,
   delete: Images.icon.icon_delete_circle,
 };
-
-const asText = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 
 // The fleet's vehicles; opened from the driver list it binds the tapped vehicle to one driver.
 export default function FleetVehiclesScreen({ navigation, route }: Props) {
@@ -54,7 +53,7 @@ export default function FleetVehiclesScreen({ navigation, route }: Props) {
 
   const command = (kind: VehicleCommandKind, row: TeamVehicle) => {
     if (kind === 'bind') {
-      const driver = { code: asText(params.driverCode), name: asText(params.driverName) };
+      const driver = { code: textOf(params.driverCode), name: textOf(params.driverName) };
       ask(vehicleCommand('bind', row, driver), params.callback, () => navigation.goBack());
     } else ask(vehicleCommand(kind, row), reload);
   };
@@ -100,7 +99,7 @@ export default function FleetVehiclesScreen({ navigation, route }: Props) {
         style={styles.list}
         onFetch={onFetch}
         renderItem={renderItem}
-        keyExtractor={(row, i) => `${asText(row?.code)}:${i}`}
+        keyExtractor={(row, i) => `${textOf(row?.code)}:${i}`}
       />
       <Button
         title="新增车辆"

@@ -14,10 +14,9 @@ import ActionBar from '../components/ActionBar';
 import { useCommand } from '../components/useCommand';
 import { joinedFleetsPageFields } from '../join';
 import { loadFleetPage } from '../pageLoad';
+import { textOf } from '../../shell/api/serverValues';
 
 type Fleet = Record<string, unknown>;
-
-const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 
 // The fleets the driver has joined, each one to leave.
 export default function JoinedFleetsScreen() {
@@ -39,7 +38,7 @@ export default function JoinedFleetsScreen() {
         title: '操作提醒',
         message: '确定要退出车队么？',
         path: Api.exitTeam,
-        fields: { teamCode: text(fleet.user_code) },
+        fields: { teamCode: textOf(fleet.user_code) },
         successText: '操作成功',
       },
       reload,
@@ -71,7 +70,7 @@ export default function JoinedFleetsScreen() {
         style={styles.list}
         onFetch={onFetch}
         renderItem={renderItem}
-        keyExtractor={(row, i) => `${text(row?.user_code)}:${i}`}
+        keyExtractor={(row, i) => `${textOf(row?.user_code)}:${i}`}
       />
       <LoadingOverlay visible={busy} />
     </View>

@@ -9,7 +9,7 @@ import { AppConfig } from '../../shell/config/AppConfig';
 import { afterInteractions } from '../../shell/kit/afterInteractions';
 import Button from '../../shell/kit/Button';
 import { showAlert, showPrompt } from '../../shell/kit/dialog';
-import { textOf } from '../../shell/kit/driverCard';
+import { textOf } from '../../shell/api/serverValues';
 import LoadingOverlay from '../../shell/kit/LoadingOverlay';
 import PagedList, { type FetchPage, type PagedListHandle } from '../../shell/kit/PagedList';
 import { SwipeDeleteRow } from '../../shell/kit/SwipeDeleteRow';

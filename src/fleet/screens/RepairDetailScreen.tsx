@@ -11,7 +11,8 @@ import LoadingOverlay from '../../shell/kit/LoadingOverlay';
 import { useSend } from '../../shell/kit/useSend';
 import type { RootStackParamList } from '../../shell/navigation/types';
 import { Colors, setSize } from '../../shell/theme';
-import { detailStatus, isReported, orderedSteps, pictureAddresses, textOf, type RepairStepView } from '../repairs';
+import { detailStatus, isReported, orderedSteps, pictureAddresses, type RepairStepView } from '../repairs';
+import { textOf } from '../../shell/api/serverValues';
 
 type Props = StackScreenProps<RootStackParamList, 'VehicleRepaireDetail'>;
 

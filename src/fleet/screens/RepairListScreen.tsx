@@ -9,7 +9,8 @@ import type { RootStackParamList } from '../../shell/navigation/types';
 import { Colors, Images, setSize } from '../../shell/theme';
 import ActionBar, { type BarAction } from '../components/ActionBar';
 import { loadFleetPage } from '../pageLoad';
-import { repairCard, repairPageFields, REPAIR_SEGMENTS, textOf, type RepairApplication } from '../repairs';
+import { repairCard, repairPageFields, REPAIR_SEGMENTS, type RepairApplication } from '../repairs';
+import { textOf } from '../../shell/api/serverValues';
 
 type Props = StackScreenProps<RootStackParamList, 'VehicleRepaireList'>;
 

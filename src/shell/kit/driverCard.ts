@@ -31,9 +31,6 @@ export function tonnageText(tonnage: unknown): string {
   return textOf(tonnage) || '未知';
 }
 
-// the fleet screens still read the server values' reader under this module
-export { textOf };
-
 export function phoneOf(item: { phone?: unknown; driver_phone?: unknown } | null | undefined): string {
   if (!item) return '';
   return textOf(item.phone) || textOf(item.driver_phone);
