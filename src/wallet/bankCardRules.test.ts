@@ -29,6 +29,7 @@ describe('bank card rows', () => {
     [{ name: '王师傅', account: '6222', bankName: '招商银行', isDefault: '1' }, ['王师傅 - 6222 (默认)', '招商银行']],
     [{ name: '王师傅', account: '6222', bankName: '招商银行', isDefault: 0 }, ['王师傅 - 6222', '招商银行']],
     [{ isDefault: null }, [' - ', '']],
+    [{ name: {}, account: NaN, bankName: true }, [' - ', '']],
   ])('%p shows %p', (card, lines) => {
     expect(cardLines(card)).toEqual(lines);
   });

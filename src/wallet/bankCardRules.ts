@@ -1,16 +1,15 @@
 // What the bank-card list shows and what the new-card form checks and sends.
 import { AppConfig } from '../shell/config/AppConfig';
 import { sameCode } from '../shell/enums';
-
-const text = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
+import { textOf } from '../shell/api/serverValues';
 
 export function isDefaultCard(card: Record<string, unknown>): boolean {
   return sameCode(card.isDefault, 1);
 }
 
 export function cardLines(card: Record<string, unknown>): [string, string] {
-  const first = `${text(card.name)} - ${text(card.account)}${isDefaultCard(card) ? ' (默认)' : ''}`;
-  return [first, text(card.bankName)];
+  const first = `${textOf(card.name)} - ${textOf(card.account)}${isDefaultCard(card) ? ' (默认)' : ''}`;
+  return [first, textOf(card.bankName)];
 }
 
 export interface BankCardForm {
@@ -84,7 +83,7 @@ export function placesOf(obj: unknown, nameKey: string, codeKey: string): Place[
   if (!Array.isArray(obj)) return [];
   return obj
     .filter((e): e is Record<string, unknown> => typeof e === 'object' && e !== null)
-    .map((e) => ({ name: text(e[nameKey]), code: text(e[codeKey]) }))
+    .map((e) => ({ name: textOf(e[nameKey]), code: textOf(e[codeKey]) }))
     .filter((p) => p.name !== '');
 }
 

@@ -2,10 +2,10 @@
 // and send.
 import { sameCode } from '../shell/enums';
 import { formatMoney, multiplyMoney } from '../shell/money';
+import { textOf } from '../shell/api/serverValues';
 
 type Row = Record<string, unknown>;
 
-const text = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 const isRecord = (value: unknown): value is Row => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export function fuelPointsText(oilInfo: unknown): string {
@@ -125,9 +125,9 @@ export interface StationView {
 
 export function stationView(station: Row): StationView {
   return {
-    name: text(station.stationName),
-    address: text(station.addressDetail),
-    phone: text(station.phone),
+    name: textOf(station.stationName),
+    address: textOf(station.addressDetail),
+    phone: textOf(station.phone),
     state: sameCode(station.state, 1) ? '营业中' : '停业',
     type: sameCode(station.stationType, 1) ? '加油站' : '加气站',
   };
@@ -142,8 +142,8 @@ export interface GradeView {
 export function gradeView(grade: Grade | null): GradeView {
   if (!grade) return { marketPrice: '元', price: '元', stock: '无' };
   return {
-    marketPrice: `${text(grade.row.marketPrice)}元`,
-    price: `${text(grade.row.price)}元`,
+    marketPrice: `${textOf(grade.row.marketPrice)}元`,
+    price: `${textOf(grade.row.price)}元`,
     stock: sameCode(grade.row.status, 1) ? '有' : '无',
   };
 }
@@ -177,13 +177,13 @@ export const payQuestion = (total: string): string => `确定要支付油卡${to
 // The refuel request's fields in the order the server reads them.
 export function refuelFields(station: Row, grade: Grade, volume: string, total: string): [string, string][] {
   return [
-    ['mode', text(grade.row.mode)],
-    ['price', text(grade.row.price)],
-    ['stationCode', text(station.stationCode)],
-    ['stationName', text(station.stationName)],
+    ['mode', textOf(grade.row.mode)],
+    ['price', textOf(grade.row.price)],
+    ['stationCode', textOf(station.stationCode)],
+    ['stationName', textOf(station.stationName)],
     ['tansAmount', total],
     ['totalVolume', volume],
-    ['type', text(grade.row.type)],
+    ['type', textOf(grade.row.type)],
   ];
 }
 
@@ -205,27 +205,27 @@ export interface FuelRecordView {
 
 export function fuelRecordView(row: Row, consumption: boolean): FuelRecordView {
   const common = {
-    name: text(row.name),
-    orderNo: text(row.orderNo),
-    total: `${text(row.totalFee)}元`,
-    mobile: `联系方式:${text(row.mobile)}`,
+    name: textOf(row.name),
+    orderNo: textOf(row.orderNo),
+    total: `${textOf(row.totalFee)}元`,
+    mobile: `联系方式:${textOf(row.mobile)}`,
   };
-  if (!consumption) return { ...common, total: `充值总金额:${text(row.totalFee)}元`, time: `充值时间：${text(row.payTime)}` };
+  if (!consumption) return { ...common, total: `充值总金额:${textOf(row.totalFee)}元`, time: `充值时间：${textOf(row.payTime)}` };
   return {
     ...common,
-    time: `消费时间：${text(row.payTime)}`,
-    fuelName: text(row.fuelName),
-    volume: `${text(row.unit)}升`,
-    station: `站点名称:${text(row.stationName)}`,
+    time: `消费时间：${textOf(row.payTime)}`,
+    fuelName: textOf(row.fuelName),
+    volume: `${textOf(row.unit)}升`,
+    station: `站点名称:${textOf(row.stationName)}`,
   };
 }
 
 export function stationCardLines(row: Row): string[] {
   return [
-    `地址: ${text(row.addressDetail)}`,
+    `地址: ${textOf(row.addressDetail)}`,
     `营业状态: ${sameCode(row.state, 1) ? '正在营业' : '停业'}`,
-    `联系方式: ${text(row.phone)}`,
-    `站点名称: ${text(row.stationName)}`,
+    `联系方式: ${textOf(row.phone)}`,
+    `站点名称: ${textOf(row.stationName)}`,
     `站点类型: ${sameCode(row.stationType, 1) ? '加油站' : '加气站'}`,
   ];
 }

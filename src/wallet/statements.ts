@@ -3,6 +3,7 @@
 import { getPickerDate } from '../shell/api/dates';
 import type { WheelNode } from '../shell/kit/wheelModel';
 import { formatMoney, moneyText } from '../shell/money';
+import { textOf } from '../shell/api/serverValues';
 
 export const FREIGHT_PAGE_SIZE = 100;
 
@@ -84,15 +85,13 @@ export interface FreightRowView {
   time: string;
 }
 
-const shown = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
-
 // A statistics row: the server's texts as they come.
 export function freightRowView(row: Record<string, unknown>): FreightRowView {
   return {
-    shipper: shown(row.shipperName),
-    consignee: shown(row.consigneeName),
-    amount: shown(row.deliveryCashFee),
-    time: shown(row.updateTime),
+    shipper: textOf(row.shipperName),
+    consignee: textOf(row.consigneeName),
+    amount: textOf(row.deliveryCashFee),
+    time: textOf(row.updateTime),
   };
 }
 
@@ -114,12 +113,12 @@ export function advanceFeeType(type: unknown): string {
 export function advanceFeeLines(entry: Record<string, unknown>): [string, string][] {
   return [
     ['预付款类型:', advanceFeeType(entry.type)],
-    ['货源单号:', shown(entry.main_order_number)],
-    ['运输单号:', shown(entry.order_detail_number)],
-    ['付款人:', shown(entry.payer_name)],
-    ['付款人电话:', shown(entry.payer_phone)],
-    ['收款人:', shown(entry.payee_name)],
-    ['打款时间:', shown(entry.create_time)],
-    ['打款金额:', shown(entry.amount) + '元'],
+    ['货源单号:', textOf(entry.main_order_number)],
+    ['运输单号:', textOf(entry.order_detail_number)],
+    ['付款人:', textOf(entry.payer_name)],
+    ['付款人电话:', textOf(entry.payer_phone)],
+    ['收款人:', textOf(entry.payee_name)],
+    ['打款时间:', textOf(entry.create_time)],
+    ['打款金额:', textOf(entry.amount) + '元'],
   ];
 }

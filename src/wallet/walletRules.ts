@@ -1,6 +1,7 @@
 // What the balance, withdrawal and transaction-record screens show and check.
 import { sameCode } from '../shell/enums';
 import { compareMoney, formatMoney, moneyText } from '../shell/money';
+import { textOf } from '../shell/api/serverValues';
 
 export interface BalanceAmounts {
   balance: string;
@@ -51,9 +52,6 @@ export function paidItemLabel(value: unknown): string {
   return (kind !== undefined && KINDS[kind]) || '运费';
 }
 
-const shown = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-
 export interface RecordView {
   label: string;
   time: string;
@@ -67,9 +65,9 @@ export function recordView(row: Record<string, unknown>): RecordView {
   const credit = sameCode(row.paid_fee_type, 0);
   return {
     label: paidItemLabel(row.paid_item),
-    time: shown(row.create_time),
-    balance: `余额:${shown(row.account_amount)}`,
-    amount: (credit ? '+' : '') + shown(row.paid_amout),
+    time: textOf(row.create_time),
+    balance: `余额:${textOf(row.account_amount)}`,
+    amount: (credit ? '+' : '') + textOf(row.paid_amout),
     credit,
   };
 }
@@ -77,7 +75,7 @@ export function recordView(row: Record<string, unknown>): RecordView {
 // The waybill a freight record opens, or null for a record that opens nothing.
 export function recordWaybillCode(row: Record<string, unknown>): string | null {
   if (kindNumber(row.paid_item) !== 2) return null;
-  const code = shown(row.detailCode);
+  const code = textOf(row.detailCode);
   return code === '' ? null : code;
 }
 

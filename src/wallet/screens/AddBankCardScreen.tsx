@@ -29,12 +29,12 @@ import {
   type Place,
 } from '../bankCardRules';
 import { InputRow, SelectRow, ValueText } from '../components/FormRows';
+import { textOf } from '../../shell/api/serverValues';
 
 type Props = StackScreenProps<RootStackParamList, 'addBankCard'>;
 
 const PLACES_FAILED = '加载数据失败，请稍候再试';
 
-const text = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
 const wheelOf = (places: Place[]): WheelOption[] => places.map((p) => ({ label: p.name, value: p.name }));
 
 // A new bank card: the bank from the server's dictionary, the province and city from two wheels.
@@ -66,7 +66,7 @@ export default function AddBankCardScreen({ navigation }: Props) {
           return;
         }
         const entries = replyRows(result.reply)
-          .map((e) => ({ value: text(e.code), label: text(e.name) }))
+          .map((e) => ({ value: textOf(e.code), label: textOf(e.name) }))
           .filter((e) => e.value !== '' && e.label !== '');
         if (mounted.current) setBanks(entries);
       });

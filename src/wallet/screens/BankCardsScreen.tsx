@@ -16,6 +16,7 @@ import type { RootStackParamList } from '../../shell/navigation/types';
 import { ActionTypes, useAppDispatch, useAppSelector } from '../../shell/store';
 import { Colors, setSize } from '../../shell/theme';
 import { BankCardRow } from '../components/BankCardRow';
+import { textOf } from '../../shell/api/serverValues';
 
 type Props = StackScreenProps<RootStackParamList, 'bankCardList'>;
 type Card = Record<string, unknown>;
@@ -74,7 +75,7 @@ export default function BankCardsScreen({ navigation }: Props) {
   const run = () => {
     if (!asking) return;
     const { card, action } = asking;
-    const code = typeof card.code === 'string' || typeof card.code === 'number' ? String(card.code) : '';
+    const code = textOf(card.code);
     void send(
       get(PATH[action], { code }),
       NETWORK_ERROR_ALT,
