@@ -9,8 +9,8 @@ import { AppConfig } from './config/AppConfig';
 // `stale`, which no caller acts on (no store, AppConfig, toast, dialog, navigation, sign-out or
 // follow-up request); the sender still ends its own overlay, busy guard or spinner. A list
 // reloads itself for the new user with useSessionChange (kit/useSessionChange). The ticket itself
-// is only for waits that are no server request (a payment's result, stored notices, a station
-// lookup):
+// is only for waits that are no server request (a payment's result, stored notices, a question
+// the user answers before a save):
 //   const ticket = currentSession();
 //   ...wait
 //   if (!isCurrentSession(ticket)) return;

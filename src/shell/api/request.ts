@@ -116,11 +116,6 @@ export function resultMessage(result: RequestResult, networkText: string): strin
   return '';
 }
 
-// The envelope of an answered request (success or refusal), else undefined.
-export function resultReply(result: RequestResult): ApiReply | undefined {
-  return result.kind === 'ok' || result.kind === 'refused' ? result.reply : undefined;
-}
-
 // Shows what a result that is no success has to say, in a toast; true when it was a success.
 export function toastUnlessOk(result: RequestResult, networkText: string): boolean {
   const text = resultMessage(result, networkText);

@@ -7,7 +7,6 @@ import { AppConfig } from '../config/AppConfig';
 import { useBusy } from './useBusy';
 import { useMounted } from './useMounted';
 
-export type SendRequest = Operation;
 export type SendSuccess = (reply: ApiReply, onScreen: boolean) => void;
 // a refusal, after its toast: for a screen that a refusal also moves (an order sold out meanwhile)
 export type SendRefused = (message: string, onScreen: boolean) => void;
@@ -55,7 +54,7 @@ export function useSend({ quietWhenClosed = false, lateAnswer = true }: SendOpti
   const send = useCallback(
     // `late` overrides the hook's lateAnswer for one request (a read among a screen's commands)
     async (
-      request: SendRequest,
+      request: Operation,
       networkText: string,
       onSuccess: SendSuccess,
       { late = lateAnswer, onRefused }: { late?: boolean; onRefused?: SendRefused } = {},
