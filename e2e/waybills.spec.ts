@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { openApp, toast } from './app';
-import { expect, fieldsOf, test, type Stub } from './stub';
+import { expect, fieldsOf, frames, test, type Stub } from './stub';
 
 const DRIVER = '13800000001';
 const CAPTAIN = '13800000003';
@@ -23,7 +23,6 @@ async function scrollToRow(page: Page, i: number) {
     await frames(page);
   }
 }
-const frames = (page: Page) => page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
 const barTitles = (page: Page, i: number) => row(page, i).getByTestId(`waybill-${i}.bar`).getByRole('button').evaluateAll((els) => els.map((e) => e.getAttribute('aria-label')));
 const badge = (page: Page, tab: number) => page.getByTestId(`waybill-tab-${tab}.badge`);
 // the list loads further pages on its own when the window is tall: count the first pages only
